@@ -1,0 +1,93 @@
+// Browser-test harness: one sandbox per test file, Debian's chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DIST = process.env.E2E_DIST ?? join(here, '..', 'dist-e2e');
+export const PHONE = { width: 412, height: 915 };
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * Sets up a test file: a fresh sandbox and browser, a new phone-sized page per `open()`,
+ * and a screenshot of the page when a test fails.
+ */
+export function useApp() {
+  const ctx = { sandbox: null, browser: null, page: null };
+  before(async () => {
+    ctx.sandbox = await startSandbox({ port: 0, distDir: DIST });
+    ctx.browser = await launchBrowser();
+  });
+  after(async () => {
+    await ctx.browser?.close();
+    await ctx.sandbox?.close();
+  });
+  afterEach(async (t) => {
+    if (ctx.page && t.passed === false) {
+      const dir = join(here, 'artifacts');
+      mkdirSync(dir, { recursive: true });
+      await ctx.page.screenshot({ path: join(dir, `${t.name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
+    }
+    await ctx.page?.context().close().catch(() => undefined);
+    ctx.page = null;
+    await control('reset');
+  });
+
+  async function control(action, body) {
+    const response = await fetch(`${ctx.sandbox.url}__sandbox/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return response.json();
+  }
+
+  /** Opens the app; with `user` the browser already holds that member's stored record. */
+  async function open({ user } = {}) {
+    const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+    const page = await context.newPage();
+    ctx.page = page;
+    if (user) {
+      const record = await (await fetch(`${ctx.sandbox.url}api/${ctx.sandbox.apiKey}/check/login?userid=${user}`)).json();
+      await page.addInitScript((text) => {
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('mmkv.default\\userData', text);
+          window.sessionStorage.setItem('seeded', '1');
+        }
+      }, JSON.stringify(record));
+    }
+    await page.goto(ctx.sandbox.url);
+    return page;
+  }
+
+  return { ctx, open, control };
+}
+
+export function distReady() {
+  return existsSync(join(DIST, 'index.html'));
+}

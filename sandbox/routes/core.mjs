@@ -1,0 +1,71 @@
+// "check/login", the social query keys' endpoints and "webview/shorten".
+import { Buffer } from 'node:buffer';
+import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+
+export function register(route, { db, website }) {
+  route('GET', 'check/login', ({ params }) => {
+    const user = findUser(db, params.userid);
+    return user ? publicUser(user) : { status: 0, message: 'User not found' };
+  });
+
+  route('GET', 'webview/shorten', ({ params }) => {
+    if (!params.url) return { status: 0, message: 'url is required' };
+    const token = Buffer.from(String(params.url)).toString('base64url');
+    return { status: 1, url: `${website}app/webview/${token}` };
+  });
+
+  route('GET', 'interests', () => ({ status: 1, interests: db.interests }));
+  route('GET', 'interests/search', ({ params }) => {
+    const term = String(params.term ?? '').toLowerCase();
+    return { status: 1, interests: db.interests.filter((i) => i.name.toLowerCase().includes(term)) };
+  });
+  route('GET', 'interests/trending', () => ({
+    status: 1,
+    interests: [...db.interests].sort((a, b) => b.followers - a.followers),
+  }));
+  route('GET', 'interest/entity/pages', ({ params }) => ({
+    status: 1,
+    blogs: [],
+    podcasts: [],
+    stores: [],
+    events: [],
+    pages: [],
+    [params.type]: [],
+  }));
+
+  route('GET', 'feeds/trending', () => (db.posts ?? []).slice(0, 10));
+
+  route('GET', 'profile/friends', ({ params }) => {
+    const term = String(params.term ?? '').toLowerCase();
+    return db.users
+      .filter((u) => friendStatus(db, params.the_userid, u.userid) === 2)
+      .filter((u) => !term || u.name.toLowerCase().includes(term))
+      .map((u) => userSummary(db, u, params.userid));
+  });
+
+  route('GET', 'friend/suggestions', ({ params }) =>
+    db.users
+      .filter((u) => !sameId(u.userid, params.userid) && friendStatus(db, params.userid, u.userid) !== 2)
+      .slice(0, Number(params.limit) || 30)
+      .map((u) => userSummary(db, u, params.userid)),
+  );
+
+  const mine = (userid) => db.chats.conversations.filter((c) => c.members.some((m) => sameId(m, userid)));
+  route('GET', 'chat/pinned', ({ params }) => ({ status: 1, chats: mine(params.userid).filter((c) => c.pinned) }));
+  route('GET', 'chat/search', ({ params }) => {
+    const term = String(params.term ?? '').toLowerCase();
+    return { status: 1, conversations: mine(params.userid).filter((c) => c.title.toLowerCase().includes(term)) };
+  });
+  route('GET', 'chat/group/details', ({ params }) => {
+    const chat = db.chats.conversations.find((c) => sameId(c.cid, params.cid));
+    return chat ? { status: 1, ...chat } : { status: 0, message: 'Chat not found' };
+  });
+  route('GET', 'chat/members', ({ params }) => {
+    const chat = db.chats.conversations.find((c) => sameId(c.cid, params.cid));
+    const term = String(params.term ?? '').toLowerCase();
+    let members = (chat?.members ?? []).map((id) => findUser(db, id)).filter(Boolean);
+    if (term) members = members.filter((u) => u.name.toLowerCase().includes(term));
+    if (params.limit) members = members.slice(0, Number(params.limit));
+    return { status: 1, members: members.map((u) => userSummary(db, u, params.userid)) };
+  });
+}

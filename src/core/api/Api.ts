@@ -1,0 +1,117 @@
+import { Platform } from 'react-native';
+
+import { BASE_URL } from '../config';
+import { devLog, loggableFields, maskSecrets } from './log';
+import { toQueryString } from './queryString';
+import {
+  type ApiForm,
+  type FormValue,
+  type QueryObject,
+  type UploadFile,
+  makeErrorReply,
+  makeNoResponse,
+} from './types';
+
+const ABSOLUTE = /^https?:\/\//i;
+
+export function apiAddress(endpoint: string): string {
+  return ABSOLUTE.test(endpoint) ? endpoint : `${BASE_URL}${endpoint}`;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  response.headers?.forEach?.((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+function isUploadFile(value: FormValue): value is UploadFile {
+  return typeof value === 'object' && value !== null && 'uri' in value;
+}
+
+async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
+  if (file.file) return file.file;
+  if (Platform.OS !== 'web') return file;
+  // Browsers only take Blobs; picked files are blob: or data: addresses.
+  const response = await fetch(file.uri);
+  return response.blob();
+}
+
+async function toFormData(form: ApiForm): Promise<{ body: FormData; logged: Record<string, unknown> }> {
+  if (typeof FormData !== 'undefined' && form instanceof FormData) {
+    return { body: form, logged: { form: '[FormData]' } };
+  }
+  const fields = form as Record<string, FormValue>;
+  const body = new FormData();
+  const logged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    if (isUploadFile(value)) {
+      const part = await filePart(value);
+      if (part instanceof Blob) body.append(key, part, value.name);
+      else body.append(key, part as unknown as Blob);
+      logged[key] = `[file ${value.name}]`;
+    } else {
+      const text = value === null ? '' : String(value);
+      body.append(key, text);
+      logged[key] = text;
+    }
+  }
+  return { body, logged: loggableFields(logged) };
+}
+
+/**
+ * The REST client. Neither operation rejects: `get` gives the body on 2xx, an error reply
+ * (`status` = HTTP code, body under `data`) otherwise, and `undefined` when no response came;
+ * `post` gives the body (JSON or text) whatever the status, or a no-response value.
+ * Callers read the fields they expect; reading a field of `undefined` fails the operation on purpose.
+ */
+export const Api = {
+  async get<T = any>(endpoint: string, params?: QueryObject): Promise<T> {
+    const address = `${apiAddress(endpoint)}?${toQueryString(params)}`;
+    try {
+      const response = await fetch(address, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        credentials: 'include',
+      });
+      const body = await readBody(response);
+      devLog('GET', endpoint, loggableFields(params), response.status);
+      if (response.status >= 200 && response.status <= 299) return body as T;
+      return makeErrorReply(response.status, body, headersOf(response)) as T;
+    } catch (error) {
+      devLog('GET failed', endpoint, maskSecrets(String(error)));
+      return undefined as T;
+    }
+  },
+
+  async post<T = any>(endpoint: string, form: ApiForm): Promise<T> {
+    const address = apiAddress(endpoint);
+    let response: Response;
+    const { body, logged } = await toFormData(form);
+    devLog('POST', endpoint, logged);
+    try {
+      response = await fetch(address, { method: 'POST', body, credentials: 'include' });
+    } catch (error) {
+      devLog('POST failed', endpoint, maskSecrets(String(error)));
+      return makeNoResponse('Network request failed') as T;
+    }
+    try {
+      const result = await readBody(response);
+      devLog('POST reply', endpoint, response.status);
+      return result as T;
+    } catch (error) {
+      return error as T;
+    }
+  },
+};

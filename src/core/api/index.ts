@@ -1,0 +1,3 @@
+export { Api, apiAddress } from './Api';
+export { callApiClient, CallServerError } from './callApiClient';
+export * from './types';

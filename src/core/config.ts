@@ -1,0 +1,57 @@
+// The named settings, read once at start. Values come from the build's EXPO_PUBLIC_* environment
+// (see .env.example); a web host may override them at run time through window.__TOVENLY_SETTINGS__.
+
+type SettingName =
+  | 'WEBSITE'
+  | 'API_KEY'
+  | 'AWS_API_URL'
+  | 'CALL_SERVER_URL'
+  | 'CALL_API_KEY'
+  | 'GIPHY_KEY'
+  | 'STRIPE_KEY'
+  | 'SESSION_RECORDING_KEY'
+  | 'WEB_CLIENT_ID';
+
+// Expo inlines EXPO_PUBLIC_* only when each is written out in full.
+const fromBuild: Record<SettingName, string | undefined> = {
+  WEBSITE: process.env.EXPO_PUBLIC_WEBSITE,
+  API_KEY: process.env.EXPO_PUBLIC_API_KEY,
+  AWS_API_URL: process.env.EXPO_PUBLIC_AWS_API_URL,
+  CALL_SERVER_URL: process.env.EXPO_PUBLIC_CALL_SERVER_URL,
+  CALL_API_KEY: process.env.EXPO_PUBLIC_CALL_API_KEY,
+  GIPHY_KEY: process.env.EXPO_PUBLIC_GIPHY_KEY,
+  STRIPE_KEY: process.env.EXPO_PUBLIC_STRIPE_KEY,
+  SESSION_RECORDING_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
+  WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
+};
+
+function readSettings(): Record<SettingName, string> {
+  const runtime =
+    (globalThis as { __TOVENLY_SETTINGS__?: Partial<Record<SettingName, unknown>> })
+      .__TOVENLY_SETTINGS__ ?? {};
+  const out = {} as Record<SettingName, string>;
+  (Object.keys(fromBuild) as SettingName[]).forEach((name) => {
+    const value = runtime[name] ?? fromBuild[name];
+    out[name] = typeof value === 'string' ? value : '';
+  });
+  return out;
+}
+
+const settings = readSettings();
+
+export const WEBSITE = settings.WEBSITE;
+export const API_KEY = settings.API_KEY;
+export const BASE_URL = `${WEBSITE}api/${API_KEY}/`;
+export const AWS_API_URL = settings.AWS_API_URL;
+export const CALL_SERVER_URL = settings.CALL_SERVER_URL;
+export const CALL_SERVER_API_URL = `${CALL_SERVER_URL}/api`;
+export const CALL_API_KEY = settings.CALL_API_KEY;
+export const GIPHY_KEY = settings.GIPHY_KEY;
+export const STRIPE_KEY = settings.STRIPE_KEY;
+export const SESSION_RECORDING_KEY = settings.SESSION_RECORDING_KEY;
+export const WEB_CLIENT_ID = settings.WEB_CLIENT_ID;
+
+/** Secrets that must never reach a log line, a toast or the screen. */
+export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(
+  (value) => value.length > 0,
+);

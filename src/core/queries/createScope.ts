@@ -1,0 +1,46 @@
+import type { QueryFunction, QueryKey } from '@tanstack/react-query';
+
+export type QueryDef<T = unknown> = { queryKey: QueryKey; queryFn?: QueryFunction<T> };
+
+type Member = (...args: never[]) => { key: readonly unknown[]; fn?: () => Promise<unknown> };
+
+type Scope<S extends string, M extends Record<string, Member>> = {
+  _def: readonly [S];
+} & {
+  [K in keyof M]: ((...args: Parameters<M[K]>) => {
+    queryKey: readonly [S, K, ...unknown[]];
+    queryFn: ReturnType<M[K]>['fn'] extends undefined ? undefined : () => ReturnType<NonNullable<ReturnType<M[K]>['fn']>>;
+  }) & { _def: readonly [S, K] };
+};
+
+/** Builds a scope of key factories: each member gives [scope, member, local key...] and its fetch. */
+export function createScope<S extends string, M extends Record<string, Member>>(scope: S, members: M): Scope<S, M> {
+  const out: Record<string, unknown> = { _def: [scope] as const };
+  (Object.keys(members) as (keyof M & string)[]).forEach((name) => {
+    const factory = (...args: never[]) => {
+      const { key, fn } = members[name](...args);
+      return { queryKey: [scope, name, ...key], queryFn: fn };
+    };
+    out[name] = Object.assign(factory, { _def: [scope, name] as const });
+  });
+  return out as Scope<S, M>;
+}
+
+/** The reply's member, failing the fetch when it is absent (the cache then keeps its data). */
+export function member<T>(reply: unknown, name: string): T {
+  const value = (reply as Record<string, unknown>)[name];
+  if (value === undefined) throw new Error(`reply without ${name}`);
+  return value as T;
+}
+
+/** A reply member that counts as an empty list when absent. */
+export function listMember<T>(reply: unknown, name: string): T[] {
+  const value = (reply as Record<string, unknown>)[name];
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The whole reply, failing the fetch when no response arrived. */
+export function whole<T>(reply: unknown): T {
+  if (reply === undefined) throw new Error('no response');
+  return reply as T;
+}

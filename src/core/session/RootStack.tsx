@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthStack } from '@/sign-in/AuthStack';
+
+import { HomeStack } from '../navigation/HomeStack';
+import { useUser } from './useUser';
+
+const Root = createNativeStackNavigator();
+
+/** Signed in exactly while a record is stored under "userData". */
+export function RootStack() {
+  const { data } = useUser();
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {data ? (
+        <Root.Screen name="HomeStack" component={HomeStack} />
+      ) : (
+        <Root.Screen name="AuthStack" component={AuthStack} />
+      )}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { initialAuthState } from './authSlice';
+import type { CartItem } from './cartSlice';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored entry is outside input: a slice of the wrong shape is dropped so that start-up
+ * goes on signed out with an empty cart instead of crashing on it later.
+ */
+export function sanitizeRestored(restored: PersistedState): PersistedState {
+  if (!isRecord(restored)) return undefined;
+  const state = restored as Record<string, unknown>;
+  const out: Record<string, unknown> = { ...state };
+  out.auth = isRecord(state.auth) ? { ...initialAuthState, ...state.auth } : initialAuthState;
+  const cart = state.cart;
+  const items = isRecord(cart) && Array.isArray(cart.items) ? cart.items : [];
+  out.cart = {
+    items: items.filter(
+      (item): item is CartItem =>
+        isRecord(item) && isRecord(item.product) && typeof item.qty === 'number' && item.qty >= 1,
+    ),
+  };
+  return out as PersistedState;
+}
+
+export function persistConfig<S>(): PersistConfig<S> {
+  return {
+    key: 'root',
+    storage: AsyncStorage,
+    whitelist: ['auth', 'cart'] as never,
+    // A hung storage read must not hold the app back for ever; under test it would hang Jest.
+    timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
+    migrate: async (state) => sanitizeRestored(state),
+  };
+}
