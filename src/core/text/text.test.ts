@@ -5,7 +5,7 @@ import { sanitizeFeedData } from './sanitizeFeedData';
 import { shortenUrl } from './shortenUrl';
 
 const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, full_message: 'x', name: 'n' }));
-const isSuggestion = (row: { type?: unknown }) => row.type === 'friend-suggestion';
+const isSuggestion = (row: object) => (row as { type?: unknown }).type === 'friend-suggestion';
 
 describe('sanitizeFeedData', () => {
   it.each([
