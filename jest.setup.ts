@@ -14,13 +14,16 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Platform services: every test talks to the scriptable fakes.
-jest.mock('@/core/platform/alert', () => require('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/crashReports', () => require('@/core/platform/crashReports/fake'));
-jest.mock('@/core/platform/sessionRecording', () => require('@/core/platform/sessionRecording/fake'));
-jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
-jest.mock('@/core/platform/shareIntent', () => require('@/core/platform/shareIntent/fake'));
-jest.mock('@/core/platform/keyboard', () => require('@/core/platform/keyboard/fake'));
+// Platform services: every test talks to the scriptable fake beside each adapter (fake.ts or fake.tsx).
+const mockFs = require('fs');
+const mockPlatformDir = require('path').join(__dirname, 'src/core/platform');
+const mockServices = mockFs
+  .readdirSync(mockPlatformDir)
+  .filter((name: string) => ['fake.ts', 'fake.tsx'].some((f) => mockFs.existsSync(`${mockPlatformDir}/${name}/${f}`)));
+// jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
+for (const mockService of mockServices) {
+  jest.mock(`@/core/platform/${mockService}`, () => require(`@/core/platform/${mockService}/fake`));
+}
 
 // Development request lines would drown the test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
