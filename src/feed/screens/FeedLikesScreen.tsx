@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+
+// Replaced by the real screen.
+export function FeedLikesScreen(props: { route: { name: string; params?: object } }) {
+  return <PlaceholderScreen {...props} />;
+}
