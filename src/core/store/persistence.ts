@@ -14,7 +14,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function sanitizeRestored(restored: PersistedState): PersistedState {
   if (!isRecord(restored)) return undefined;
   const state = restored as Record<string, unknown>;
-  const out: Record<string, unknown> = { ...state };
+  // Only the persisted slices come back, whatever else an older entry holds.
+  const out: Record<string, unknown> = { _persist: state._persist };
   out.auth = isRecord(state.auth) ? { ...initialAuthState, ...state.auth } : initialAuthState;
   const cart = state.cart;
   const items = isRecord(cart) && Array.isArray(cart.items) ? cart.items : [];

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeStore } from './index';
+
+async function restartWith(root: string | null) {
+  await AsyncStorage.clear();
+  if (root !== null) await AsyncStorage.setItem('persist:root', root);
+  const { store, persistor } = makeStore();
+  await new Promise<void>((done) => {
+    if (persistor.getState().bootstrapped) return done();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        done();
+      }
+    });
+  });
+  return store;
+}
+
+describe('persisted state', () => {
+  it('brings back auth and cart after a restart, but no report sheet', async () => {
+    const line = { product: { id: 3 }, qty: 2, selected: true };
+    const root = JSON.stringify({
+      auth: JSON.stringify({ userid: '9', id: '9', name: 'Ada' }),
+      cart: JSON.stringify({ items: [line] }),
+      appState: JSON.stringify({ reportSheet: { type: 'feed', link: 'x' } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const store = await restartWith(root);
+    expect(store.getState().auth).toMatchObject({ userid: '9', name: 'Ada' });
+    expect(store.getState().cart.items).toEqual([line]);
+    expect(store.getState().appState.reportSheet).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{', cart: '[' })],
+    ['slices of the wrong shape', JSON.stringify({ auth: '"x"', cart: JSON.stringify({ items: 'many' }) })],
+  ])('starts signed out with an empty cart from %s', async (_name, root) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await restartWith(root);
+    expect(store.getState().auth.userid).toBe('');
+    expect(store.getState().cart.items).toEqual([]);
+  });
+});
