@@ -1,0 +1,26 @@
+import type { BiometricResult, Biometrics } from './index';
+
+export type ScriptedPrompt = 'granted' | 'cancelled' | 'failed' | 'unavailable';
+
+let next: ScriptedPrompt = 'granted';
+export const prompts: string[] = [];
+
+export const biometrics: Biometrics = {
+  async prompt(message) {
+    prompts.push(message);
+    const result: BiometricResult = next === 'granted' ? { success: true } : { success: false, error: next };
+    return result;
+  },
+};
+
+/** How the next prompts end. */
+export function scriptPrompt(outcome: ScriptedPrompt): void {
+  next = outcome;
+}
+
+export function resetBiometrics(): void {
+  next = 'granted';
+  prompts.length = 0;
+}
+
+export type { BiometricResult, Biometrics } from './index';

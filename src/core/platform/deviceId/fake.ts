@@ -1,0 +1,13 @@
+import type { DeviceId } from './index';
+
+export const DEVICE_ID = 'device-test-0001';
+export const calls = { getUniqueId: 0 };
+
+export const deviceId: DeviceId = {
+  async getUniqueId() {
+    calls.getUniqueId += 1;
+    return DEVICE_ID;
+  },
+};
+
+export type { DeviceId } from './index';
