@@ -1,0 +1,12 @@
+export { CheckBoxRow } from './CheckBoxRow';
+export { CustomSheetButton } from './CustomSheetButton';
+export { CustomTextInput } from './CustomTextInput';
+export { LinkButton } from './LinkButton';
+export { RadioBoxRow } from './RadioBoxRow';
+export { SliderImageForm, type FormImage } from './SliderImageForm';
+export { InterestCategorySheet, type Interest } from './InterestCategorySheet';
+export { ModuleCategorySheet } from './ModuleCategorySheet';
+export { LinkListSheet } from './LinkListSheet';
+export { UserFriendsSheet, profileFriendsKey } from './UserFriendsSheet';
+export { addChip, chipIds, linkFields, linkListsFrom, type LinkLists } from './chips';
+export * from './types';
