@@ -9,6 +9,8 @@ import { USER_DATA_KEY, getUserData, setUserData, storage } from './storage';
 import { USER_KEY } from './useUser';
 
 const ada = { userid: '101', id: '101', name: 'Ada', username: 'ada' };
+// The signed-in side sends requests of its own; these tests count the refreshes only.
+const logins = <T extends { endpoint: string }>(sent: T[]) => sent.filter((s) => s.endpoint === 'check/login');
 
 beforeEach(() => storage.clearAll());
 
@@ -34,8 +36,8 @@ describe('refresh through "check/login"', () => {
     setUserData(ada as never);
     const { sent } = installFetch({ 'check/login': answer });
     const { queryClient } = renderWithApp(<RootStack />);
-    await waitFor(() => expect(sent.length).toBe(1));
-    expect(sent[0].params).toEqual({ userid: '101' });
+    await waitFor(() => expect(logins(sent).length).toBe(1));
+    expect(logins(sent)[0].params).toEqual({ userid: '101' });
     await waitFor(() => expect(queryClient.getQueryState(USER_KEY)?.fetchStatus).toBe('idle'));
     expect(storage.contains(USER_DATA_KEY)).toBe(staysSignedIn);
     expect(await screen.findByTestId(staysSignedIn ? 'signed-in-home' : 'signed-out-welcome')).toBeTruthy();
@@ -54,18 +56,18 @@ describe('refresh through "check/login"', () => {
     setUserData(ada as never);
     const { sent } = installFetch({ 'check/login': { json: ada } });
     const first = renderWithApp(<RootStack />);
-    await waitFor(() => expect(sent.length).toBe(1));
+    await waitFor(() => expect(logins(sent).length).toBe(1));
     first.unmount();
 
     jest.setSystemTime(1_000_000 + 200_000);
     const second = renderWithApp(<RootStack />, first.queryClient);
     await act(async () => undefined);
-    expect(sent.length).toBe(1);
+    expect(logins(sent).length).toBe(1);
     second.unmount();
 
     jest.setSystemTime(1_000_000 + 301_000);
     renderWithApp(<RootStack />, first.queryClient);
-    await waitFor(() => expect(sent.length).toBe(2));
+    await waitFor(() => expect(logins(sent).length).toBe(2));
     jest.useRealTimers();
   });
 });

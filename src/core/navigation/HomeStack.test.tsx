@@ -1,0 +1,199 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { calls as notificationCalls } from '@/core/platform/localNotifications/fake';
+import { appStateListenerCount, changeAppState } from '@/core/platform/appState/fake';
+import { shareIntent } from '@/core/platform/shareIntent';
+import { shareText } from '@/core/platform/shareIntent/fake';
+import { installFetch } from '@/test/fetchMock';
+import { renderWithApp } from '@/test/render';
+
+import { type AuthUser, clearDeviceStorage, setUserData, storage } from '../session';
+import { RootStack } from '../session/RootStack';
+import { store, updateReportSheet } from '../store';
+import type { PushRouter } from './pushRouting';
+
+// The screens of other areas are stood in for: these tests are about the registry around them.
+jest.mock('@/feed/screens/FeedScreen', () => ({
+  FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/feed/screens/FeedCreatorScreen', () => ({
+  FeedCreatorScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
+  OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),
+}));
+
+const mockPush = { foreground: new Set<() => void>() };
+jest.mock('./pushRouting', () => ({
+  startPushSetup: jest.fn(() => jest.fn()),
+  routeOpeningNotification: jest.fn(async () => undefined),
+  onForegroundMessage: jest.fn((listener: () => void) => {
+    mockPush.foreground.add(listener);
+    return () => mockPush.foreground.delete(listener);
+  }),
+}));
+const push = jest.requireMock('./pushRouting') as {
+  startPushSetup: jest.Mock;
+  routeOpeningNotification: jest.Mock;
+};
+
+const ada: AuthUser = { userid: '101', id: '101', name: 'Ada', show_onboarding: 0 };
+
+function signIn(record: AuthUser, answers: Record<string, unknown> = {}) {
+  setUserData(record);
+  const fetch = installFetch({ 'check/login': { json: record }, 'friend/requests': { json: [] }, ...answers });
+  const view = renderWithApp(<RootStack />);
+  return { ...fetch, ...view };
+}
+
+const shownParams = () => JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
+const logins = (sent: { endpoint: string }[]) => sent.filter((s) => s.endpoint === 'check/login').length;
+const routerOf = (): PushRouter => push.startPushSetup.mock.calls.at(-1)?.[1];
+
+beforeEach(() => {
+  storage.clearAll();
+  shareIntent.clear();
+  notificationCalls.length = 0;
+  mockPush.foreground.clear();
+  jest.clearAllMocks();
+  store.dispatch(updateReportSheet(null));
+});
+
+describe('what the signed-in side shows', () => {
+  it.each([0, '0', false, '', undefined])('show_onboarding %p: the home screen and the push set-up', async (flag) => {
+    signIn({ ...ada, show_onboarding: flag });
+    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    await waitFor(() => expect(push.startPushSetup).toHaveBeenCalledTimes(1));
+    expect(push.startPushSetup.mock.calls[0][0]).toBe('101');
+  });
+
+  it.each([1, '1', true, 2])('show_onboarding %p: only the onboarding, no permission asked', async (flag) => {
+    signIn({ ...ada, show_onboarding: flag });
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-home')).toBeNull();
+    expect(push.startPushSetup).not.toHaveBeenCalled();
+  });
+
+  it('leaves the onboarding for the home screen when the record clears the flag, then sets up push', async () => {
+    signIn({ ...ada, show_onboarding: 1 });
+    await screen.findByTestId('onboarding');
+    act(() => setUserData(ada));
+    expect(await screen.findByTestId('signed-in-home')).toBeTruthy();
+    await waitFor(() => expect(push.startPushSetup).toHaveBeenCalledTimes(1));
+  });
+
+  it('ends its subscriptions on sign-out', async () => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    expect(appStateListenerCount()).toBe(1);
+    expect(mockPush.foreground.size).toBe(1);
+    act(() => clearDeviceStorage());
+    await waitFor(() => expect(appStateListenerCount()).toBe(0));
+    expect(mockPush.foreground.size).toBe(0);
+  });
+});
+
+describe('registry', () => {
+  it.each([
+    ['ProfileScreen', { userId: '105' }],
+    ['GroupDetailScreen', { groupId: '7', groupData: { id: '7' } }],
+    ['PayoutConfigureScreen', undefined],
+    ['StoryCreatorScreen', undefined],
+  ])('%s opens by name with its parameters', async (name, params) => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    act(() => routerOf().navigate(name, params));
+    expect(await screen.findAllByText(name)).not.toHaveLength(0);
+    expect(shownParams()).toEqual(params ?? {});
+  });
+
+  it('the router shows and hides the loading overlay', async () => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    act(() => routerOf().setLoading(true));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => routerOf().setLoading(false));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('shared text', () => {
+  const composers = () => screen.queryAllByText('FeedCreatorScreen').length;
+
+  it('opens the composer with the text once, then clears the share', async () => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    act(() => shareText('look at this'));
+    await waitFor(() => expect(composers()).toBe(1));
+    expect(shownParams()).toEqual({ shareData: { text: 'look at this' } });
+    expect(shareIntent.pendingText()).toBeNull();
+    await act(async () => undefined);
+    expect(composers()).toBe(1);
+  });
+
+  it.each([null, ''])('a share without text (%p) opens nothing', async (text) => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    act(() => shareText(text));
+    await act(async () => undefined);
+    expect(composers()).toBe(0);
+  });
+
+  it('keeps text shared during the onboarding and hands it to the composer once it ends', async () => {
+    signIn({ ...ada, show_onboarding: 1 });
+    await screen.findByTestId('onboarding');
+    act(() => shareText('from before'));
+    await act(async () => undefined);
+    expect(shareIntent.pendingText()).toBe('from before');
+
+    act(() => setUserData(ada));
+    await waitFor(() => expect(composers()).toBe(1));
+    expect(shownParams()).toEqual({ shareData: { text: 'from before' } });
+    expect(shareIntent.pendingText()).toBeNull();
+  });
+});
+
+describe('foreground', () => {
+  it('each return to the foreground clears the tray, resets the badge, refreshes the user and routes again', async () => {
+    const { sent } = signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    await waitFor(() => expect(logins(sent)).toBe(1));
+
+    act(() => changeAppState('background'));
+    expect(notificationCalls).toEqual([]);
+
+    for (const round of [1, 2]) {
+      act(() => changeAppState('active'));
+      expect(notificationCalls).toEqual(Array(round).fill(['clearDelivered', 'setBadgeCount:0']).flat());
+      await waitFor(() => expect(logins(sent)).toBe(1 + round));
+      expect(push.routeOpeningNotification).toHaveBeenCalledTimes(round);
+      expect(push.routeOpeningNotification.mock.calls[round - 1][0]).toBe('101');
+    }
+    expect(push.startPushSetup).toHaveBeenCalledTimes(1);
+  });
+
+  it('a push message in the foreground only refreshes the user', async () => {
+    const { sent } = signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    await waitFor(() => expect(logins(sent)).toBe(1));
+    act(() => mockPush.foreground.forEach((listener) => listener()));
+    await waitFor(() => expect(logins(sent)).toBe(2));
+    expect(notificationCalls).toEqual([]);
+    expect(push.routeOpeningNotification).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signed-in-home')).toBeTruthy();
+  });
+});
+
+describe('report sheet', () => {
+  it('opens while a report target is set and closes when it is cleared', async () => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
+    act(() => void store.dispatch(updateReportSheet({ type: 'feed', link: 'https://example.test/feed/1' })));
+    expect(await screen.findByTestId('report-sheet')).toHaveStyle({ height: '70%' });
+    act(() => void store.dispatch(updateReportSheet(null)));
+    await waitFor(() => expect(screen.queryByTestId('report-sheet')).toBeNull());
+  });
+});
