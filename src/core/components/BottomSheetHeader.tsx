@@ -6,14 +6,31 @@ import { COLORS, FONT_FAMILY } from '../theme';
 const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
 /** Title and close button of a bottom sheet, with a divider below. */
-export function BottomSheetHeader({ title, closeSheet }: { title: string; closeSheet: () => void }) {
+export function BottomSheetHeader({
+  title,
+  closeSheet,
+  closeDisabled = false,
+}: {
+  title: string;
+  closeSheet: () => void;
+  /** Holds the close button while something must finish first. */
+  closeDisabled?: boolean;
+}) {
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1}>
           {capitalise(title ?? '')}
         </Text>
-        <Pressable onPress={closeSheet} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="sheet-close">
+        <Pressable
+          onPress={closeSheet}
+          disabled={closeDisabled}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityState={{ disabled: closeDisabled }}
+          testID="sheet-close"
+        >
           <Ionicons name="close" size={18} color={COLORS.bluePrimary} />
         </Pressable>
       </View>

@@ -1,4 +1,91 @@
-// Replaced by the report form; the signed-in navigator mounts it inside its 70% sheet.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
+import { selectReportSheet, selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '../store';
+import { COLORS, FONT_FAMILY } from '../theme';
+import { isSuccess } from '../text';
+import { showToast } from '../toast';
+import { BottomSheetHeader } from './BottomSheetHeader';
+
+const FAILED = 'Something went wrong try again';
+
+/**
+ * The report form over every signed-in screen: asks why, posts "report/item" for the target in the
+ * store, and clears the target (closing the sheet) once the report is accepted.
+ */
 export function ReportSheet() {
-  return null;
+  const dispatch = useAppDispatch();
+  const target = useAppSelector(selectReportSheet);
+  const user = useAppSelector(selectUserAuth);
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const close = () => {
+    dispatch(updateReportSheet(null));
+    setReason('');
+  };
+
+  const send = async () => {
+    if (!target || sending || reason.trim() === '') return;
+    setSending(true);
+    const reply = await Api.post<ApiStatusReply>('report/item', {
+      reason,
+      type: target.type,
+      link: target.link,
+      userid: user.userid,
+    });
+    setSending(false);
+    if (!isNoResponse(reply) && isSuccess(reply?.status)) {
+      showToast({ type: 'success', text1: 'Thanks for reporting we will look into it' });
+      close();
+    } else {
+      showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+    }
+  };
+
+  if (!target) return null;
+
+  return (
+    <View style={styles.sheet} testID="report-form">
+      <BottomSheetHeader title={`Report ${target.type ?? ''}`} closeSheet={close} closeDisabled={sending} />
+      <View style={styles.body}>
+        <Text style={styles.label}>Why do you want to report this?</Text>
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={5}
+          placeholder="Reason"
+          value={reason}
+          onChangeText={setReason}
+          editable={!sending}
+          style={styles.reason}
+          outlineColor={COLORS.strokeLight}
+          activeOutlineColor={COLORS.bluePrimary}
+          testID="report-reason"
+          accessibilityLabel="Reason"
+        />
+        <Button
+          mode="contained"
+          onPress={send}
+          disabled={sending || reason.trim() === ''}
+          loading={sending}
+          buttonColor={COLORS.bluePrimary}
+          style={styles.button}
+          testID="report-send"
+        >
+          Send Report
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: 16, gap: 12 },
+  label: { ...FONT_FAMILY.MEDIUM, fontSize: 15, color: COLORS.textDark },
+  reason: { minHeight: 140, textAlignVertical: 'top', backgroundColor: COLORS.white },
+  button: { borderRadius: 8, paddingVertical: 4 },
+});

@@ -12,14 +12,16 @@ type Props = {
   rightContent?: ReactNode;
   mainContent?: ReactNode;
   usePrimaryColor?: boolean;
+  /** Holds the back button while something must finish first. */
+  backDisabled?: boolean;
 };
 
 /** The back-button header of stack screens: a blue app bar, or the flat v2 row. */
-export function ScreenHeader({ title, goBack, useV2 = false, rightContent, mainContent, usePrimaryColor = false }: Props) {
+export function ScreenHeader({ title, goBack, useV2 = false, rightContent, mainContent, usePrimaryColor = false, backDisabled = false }: Props) {
   if (!useV2) {
     return (
       <Appbar.Header statusBarHeight={0} style={{ backgroundColor: COLORS.bluePrimary }}>
-        <Appbar.BackAction color={COLORS.white} onPress={goBack} testID="header-back" />
+        <Appbar.BackAction color={COLORS.white} onPress={goBack} disabled={backDisabled} testID="header-back" />
         <Appbar.Content title={title ?? ''} titleStyle={styles.appBarTitle} color={COLORS.white} />
       </Appbar.Header>
     );
@@ -27,7 +29,15 @@ export function ScreenHeader({ title, goBack, useV2 = false, rightContent, mainC
   const tint = usePrimaryColor ? COLORS.white : COLORS.textDark;
   return (
     <View style={[styles.v2, { backgroundColor: usePrimaryColor ? COLORS.bluePrimary : COLORS.white }]}>
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" testID="header-back" hitSlop={8}>
+      <Pressable
+        onPress={goBack}
+        disabled={backDisabled}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        accessibilityState={{ disabled: backDisabled }}
+        testID="header-back"
+        hitSlop={8}
+      >
         <Ionicons name="chevron-back" size={30} color={tint} />
       </Pressable>
       <View style={styles.main}>

@@ -41,8 +41,12 @@ export const authSlice = createSlice({
       const record = action.payload ?? {};
       return { ...state, ...record, username: record.name } as AuthUser;
     },
+    // Sign-out: the next member on the device must see nothing of the last one.
+    resetAuth() {
+      return initialAuthState;
+    },
   },
 });
 
-export const { updateUser } = authSlice.actions;
+export const { updateUser, resetAuth } = authSlice.actions;
 export const selectUserAuth = (state: { auth: AuthUser }) => state.auth;

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from './helpers.mjs';
+
+const T = { timeout: 30000 };
+
+describe('signed-in shell', () => {
+  const { open } = useApp();
+
+  const header = (page) => page.getByTestId('module-header').first();
+  const shown = (page, text) => page.getByText(text, { exact: true }).first().waitFor(T);
+  const bar = (page, index) => page.getByTestId(`bottom-bar-button-${index}`);
+
+  async function titled(page, title) {
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="module-header"]')?.textContent?.includes(t),
+      title,
+      T,
+    );
+  }
+
+  test('a member switches all five tabs; the header follows and the requests badge counts', async () => {
+    const page = await open({ user: '101' });
+    await page.getByTestId('signed-in-home').first().waitFor(T);
+    await header(page).waitFor(T);
+    await page.getByTestId('friend-request-badge').first().waitFor(T);
+    assert.equal(await page.getByTestId('friend-request-badge').first().textContent(), '1');
+    assert.equal(await page.getByTestId('home-tab-bar').getByTestId('bottom-bar-button-1').count(), 0);
+
+    for (const [index, title, tab] of [
+      [2, 'Requests', 'FriendRequestScreen'],
+      [3, 'Events', 'EventsScreen'],
+      [4, 'Mall', 'MarketPlaceScreen'],
+      [5, 'Menu', null],
+      [0, 'Friends Feed', null],
+    ]) {
+      await bar(page, index).first().click();
+      await titled(page, title);
+      if (tab) await shown(page, tab);
+    }
+  });
+
+  test('a wrapped screen has six buttons: 4 returns to the Mall tab, 1 opens the flicks pager', async () => {
+    const page = await open({ user: '101' });
+    await page.getByTestId('signed-in-home').first().waitFor(T);
+    await page.getByTestId('header-icon-invite').first().click();
+    await page.getByTestId('screen-wrapper').first().waitFor(T);
+    await shown(page, 'InviteScreen');
+    const wrapper = page.getByTestId('screen-wrapper-bar').first();
+    for (const index of [0, 1, 2, 3, 4, 5]) assert.equal(await wrapper.getByTestId(`bottom-bar-button-${index}`).count(), 1);
+
+    await wrapper.getByTestId('bottom-bar-button-1').click();
+    await shown(page, 'FlicksScreen');
+    await page.getByTestId('header-back').last().click();
+    await shown(page, 'InviteScreen');
+
+    await page.getByTestId('screen-wrapper-bar').first().getByTestId('bottom-bar-button-4').click();
+    await shown(page, 'MarketPlaceScreen');
+    await titled(page, 'Mall');
+    await page.getByTestId('screen-wrapper').first().waitFor({ state: 'detached', ...T });
+    assert.equal(await page.getByTestId('signed-in-home').count(), 1);
+  });
+});

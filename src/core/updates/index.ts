@@ -1,0 +1,1 @@
+export { AppUpdates, checkForUpdates, handleReload } from './AppUpdates';
