@@ -7,8 +7,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../api';
 import { member, queries } from '../queries';
 import { selectUserAuth, useAppSelector } from '../store';
-import { COLORS, FONT_FAMILY, globalStyles } from '../theme';
+import { COLORS, FONT_FAMILY } from '../theme';
 import { toCount } from '../text';
+import { CountBadge } from './CountBadge';
 
 type Id = string | number;
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -173,11 +174,7 @@ export function ModuleHeader({ title = '', navigation }: { title?: string; navig
             style={styles.action}
           >
             <Ionicons name={ICONS[action.icon]} size={28} color={COLORS.textDark} />
-            {action.badge !== undefined && action.badge > 0 ? (
-              <View style={[globalStyles.notificationBadge, styles.badge]} testID={`header-badge-${action.icon}`}>
-                <Text style={styles.badgeText}>{action.badge}</Text>
-              </View>
-            ) : null}
+            <CountBadge count={action.badge} testID={`header-badge-${action.icon}`} />
           </Pressable>
         ))}
       </View>
@@ -201,14 +198,4 @@ const styles = StyleSheet.create({
   wordmark: { position: 'absolute', left: 0, ...FONT_FAMILY.BOLD, fontSize: 28, color: COLORS.darkRed },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   action: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 3,
-    borderRadius: 8,
-    backgroundColor: COLORS.redText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...FONT_FAMILY.BOLD, color: COLORS.white, fontSize: 10 },
 });

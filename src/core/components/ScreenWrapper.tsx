@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { friendRequestsQuery } from '../navigation/friendRequests';
 import { useUser } from '../session';
-import { COLORS, FONT_FAMILY, globalStyles } from '../theme';
+import { COLORS } from '../theme';
+import { CountBadge } from './CountBadge';
 import { ModuleHeader } from './ModuleHeader';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -81,11 +82,7 @@ export function ScreenWrapper({ onPress, onLongPress = noop, children, showTopHe
                 size={28}
                 color={focused ? COLORS.bluePrimary : COLORS.textLight}
               />
-              {button.index === 2 && requests > 0 ? (
-                <View style={[globalStyles.notificationBadge, styles.badge]} testID="friend-request-badge">
-                  <Text style={styles.badgeText}>{requests}</Text>
-                </View>
-              ) : null}
+              {button.index === 2 ? <CountBadge count={requests} testID="friend-request-badge" /> : null}
             </View>
           </Pressable>
         );
@@ -113,14 +110,4 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.strokeLight,
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 3,
-    borderRadius: 8,
-    backgroundColor: COLORS.redText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...FONT_FAMILY.BOLD, color: COLORS.white, fontSize: 10 },
 });
