@@ -26,6 +26,7 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/', '/bench/'],

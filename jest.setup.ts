@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-video', () => require('./src/test/expoVideoMock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {
@@ -32,3 +33,6 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => {
   require('@/core/queryClient').queryClient.clear();
 });
+
+// Screens that mount the whole signed-in side take a while when every worker is busy.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

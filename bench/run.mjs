@@ -51,3 +51,6 @@ console.log('start-up (5 runs)');
 console.log(`  navigation to first screen, median: ${median(firstScreen)} ms (runs: ${firstScreen.join(', ')})`);
 console.log(`  JS loaded: ${kb(raw)} raw, ${kb(gz)} gzipped`);
 console.log(`  JS heap after start, median: ${kb(median(heaps))}`);
+
+const { benchTimeline } = await import('./timeline.mjs');
+await benchTimeline({ dist });

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { FeedStack } from '../FeedStack';
 
-// Replaced by the feed with its top tabs.
-export function FeedScreen(props: { route: { name: string; params?: object } }) {
-  return <PlaceholderScreen {...props} />;
+/** The first bottom tab of the home screen: the feed's top tabs. */
+export function FeedScreen() {
+  return <FeedStack />;
 }

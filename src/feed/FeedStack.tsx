@@ -1,0 +1,23 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { InterestFeedScreen } from '@/discovery/screens/InterestFeedScreen';
+import { NewsFeedScreen } from '@/discovery/screens/NewsFeedScreen';
+
+import { CustomTabBar } from './components/CustomTabBar';
+import { MainFeedScreen } from './screens/MainFeedScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** Route names in tab order; the home header reads the focused index (0 "Friends Feed", 1 "Interests", 2 "News"). */
+export const FEED_TABS = ['MainFeedScreen', 'InterestFeedScreen', 'NewsFeedScreen'] as const;
+
+/** The feed's three top tabs, each built on first show and kept alive afterwards. */
+export function FeedStack() {
+  return (
+    <Tabs.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
+      <Tabs.Screen name="MainFeedScreen" component={MainFeedScreen} options={{ title: 'Social' }} />
+      <Tabs.Screen name="InterestFeedScreen" component={InterestFeedScreen} options={{ title: 'Interests' }} />
+      <Tabs.Screen name="NewsFeedScreen" component={NewsFeedScreen} options={{ title: 'News' }} />
+    </Tabs.Navigator>
+  );
+}

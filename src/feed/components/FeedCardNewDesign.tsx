@@ -1,0 +1,120 @@
+import type { VideoPlayer } from 'expo-video';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { isSet } from '@/core/text';
+import { COLORS } from '@/core/theme';
+
+import { usePostCardActions } from '../hooks/usePostCardActions';
+import { usePostNavigation } from '../hooks/usePostNavigation';
+import { locationRules } from '../locationRules';
+import { textUrl, videoOf } from '../postContent';
+import { displayName, isOwnPost, listOf } from '../postFields';
+import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
+import { InterestFooter } from './InterestFooter';
+import { PostActionBar } from './PostActionBar';
+import { PostAdBlock } from './PostAdBlock';
+import { PostCardSheets } from './PostCardSheets';
+import { PostCountsRow } from './PostCountsRow';
+import { PostGif } from './PostGif';
+import { PostHeader } from './PostHeader';
+import { PostImages } from './PostImages';
+import { PostSharedBox } from './PostSharedBox';
+import { PostTextBlock } from './PostTextBlock';
+import { PostVideoBlock } from './PostVideoBlock';
+import { ReactionPicker } from './ReactionPicker';
+
+export type FeedCardNewDesignProps = {
+  data: FeedItem;
+  user: AuthUser;
+  performAction?: PerformAction;
+  displayLocation: DisplayLocation;
+  interestData?: Interest;
+  insets?: EdgeInsets;
+  /** The list's one player, handed only to the row whose video plays now. */
+  videoPlayer?: VideoPlayer | null;
+};
+
+/** Share is offered for public posts and for posts written in an interest. */
+const showsShare = (post: FeedItem) =>
+  post.privacy === '1' || (typeof post.interest === 'object' && post.interest !== null && !Array.isArray(post.interest));
+
+/** A post as a row of the main and interest timelines. */
+function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation, interestData, insets, videoPlayer }: FeedCardNewDesignProps) {
+  const rules = locationRules(displayLocation);
+  const go = usePostNavigation(post, user, displayLocation);
+  const controls = usePostCardActions({ post, performAction, interestData });
+  const own = isOwnPost(post, user);
+  const ads = listOf<PostAd>(post.ads);
+  const hasAds = ads.length > 0;
+  const hasUrl = !!textUrl(post);
+  const video = videoOf(post);
+  const drawsVideo =
+    rules.videoBlock && isSet(post.video_embed) && !hasUrl && typeof video?.file === 'string' && video.file !== '';
+
+  return (
+    <View testID={`post-${String(post.id ?? '')}`}>
+      {hasAds ? <PostAdBlock ad={ads[0]} /> : null}
+      {/* Not disabled while the picker is shut: a disabled parent reads as disabled for every control inside. */}
+      <Pressable style={styles.card} onPress={controls.pickerOpen ? controls.closePicker : undefined} accessible={false}>
+        <PostHeader
+          post={post}
+          name={displayName(post.name)}
+          onAuthor={go.onAuthor}
+          onGroup={rules.groupNameTappable ? go.onGroup : undefined}
+          onInterest={rules.interestLink ? go.onInterest : undefined}
+          privacy={rules.privacyIcon ? { enabled: own, onPress: () => controls.openSheet('privacy') } : undefined}
+          onMenu={rules.menuAndSharedBox ? () => controls.openSheet('menu') : undefined}
+        />
+        {isSet(post.shared) && !hasAds && rules.menuAndSharedBox ? <PostSharedBox post={post} onAuthor={go.onAuthor} /> : null}
+        <View style={styles.body}>
+          <PostTextBlock post={post} userid={user?.userid} backgroundHeight={rules.backgroundHeight} />
+          <Pressable onPress={video ? undefined : go.openMedia} testID="post-media">
+            {drawsVideo ? (
+              <PostVideoBlock postId={post.id} poster={post.video_photo} videoPlayer={videoPlayer} onOpen={go.openVideo} />
+            ) : null}
+            {hasUrl ? null : <PostImages images={post.images} postId={post.id} />}
+            <PostGif gif={post.gif} />
+          </Pressable>
+        </View>
+        {rules.countsRow ? <PostCountsRow post={post} onLikes={go.openLikes} onComments={go.openComments} /> : null}
+        <View style={styles.divider} />
+        {rules.actionBar ? (
+          <View>
+            <PostActionBar
+              post={post}
+              showShare={showsShare(post)}
+              pickerOpen={controls.pickerOpen}
+              onLike={controls.like}
+              onLongLike={controls.openPicker}
+              onLikeReleased={controls.likeReleased}
+              onComment={go.openComments}
+              onShare={() => controls.openSheet('share')}
+            />
+            <ReactionPicker open={controls.pickerOpen} onPick={controls.react} />
+          </View>
+        ) : null}
+        {rules.interestFooter ? (
+          <InterestFooter
+            post={post}
+            onComment={go.openComments}
+            onReshare={controls.reshare}
+            onLike={controls.likeHeart}
+            onShare={() => controls.openSheet('share')}
+            onSave={controls.save}
+          />
+        ) : null}
+      </Pressable>
+      <PostCardSheets post={post} controls={controls} isOwn={own} bottomInset={insets?.bottom ?? 0} />
+    </View>
+  );
+}
+
+export const FeedCardNewDesign = memo(FeedCardNewDesignRow);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white },
+  body: { gap: 12, paddingTop: 12 },
+  divider: { height: 1, backgroundColor: '#EAECF0', marginHorizontal: 16 },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+
+function Shape({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
+  return <View style={[styles.shape, { width, height }, round && { borderRadius: height / 2 }]} />;
+}
+
+/** The shimmering placeholder of one post card. */
+export function FeedCardSkeleton() {
+  const [pulse] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <View style={styles.card} testID="feed-card-skeleton">
+      <Animated.View style={[styles.inner, { opacity: pulse }]}>
+        <View style={styles.header}>
+          <Shape width={40} height={40} round />
+          <View style={styles.lines}>
+            <Shape width={150} height={12} />
+            <Shape width={100} height={10} />
+          </View>
+          <Shape width={24} height={24} />
+        </View>
+        <Shape width="90%" height={12} />
+        <Shape width="100%" height={300} />
+        <View style={styles.spread}>
+          <Shape width={80} height={10} />
+          <Shape width={80} height={10} />
+        </View>
+        <View style={[styles.spread, styles.rule]}>
+          <Shape width="30%" height={12} />
+          <Shape width="30%" height={12} />
+          <Shape width="30%" height={12} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderBottomWidth: 6, borderBottomColor: '#F9FAFB' },
+  inner: { padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lines: { flex: 1, gap: 6 },
+  shape: { backgroundColor: '#E9ECEF', borderRadius: 4 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  rule: { borderTopWidth: 1, borderTopColor: '#EAECF0', paddingTop: 12 },
+});

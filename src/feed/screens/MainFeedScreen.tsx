@@ -1,0 +1,160 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { queries } from '@/core/queries';
+import { useQuery } from '@tanstack/react-query';
+import { useUser } from '@/core/session';
+import { isSet, sanitizeFeedData } from '@/core/text';
+import { COLORS } from '@/core/theme';
+
+import { FeedCardNewDesign } from '../components/FeedCardNewDesign';
+import { FeedCardSkeleton } from '../components/FeedCardSkeleton';
+import { FeedDivider } from '../components/FeedDivider';
+import { FeedHeader } from '../components/FeedHeader';
+import { PeopleYouMayKnow } from '../components/PeopleYouMayKnow';
+import { useFeedAction } from '../hooks/useFeedAction';
+import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS } from '../hooks/useFriendButton';
+import { VIEWABILITY, useSharedVideo } from '../hooks/useSharedVideo';
+import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '../hooks/useTimeline';
+import type { AuthUser, FeedItem, TimelineRow } from '../types';
+
+const isSuggestion = (row: TimelineRow) => (row as { type?: unknown }).type === 'friend-suggestion';
+
+function Separator() {
+  return <FeedDivider bgColor="#F9FAFB" height={6} showBorder />;
+}
+
+function EmptyTimeline() {
+  return (
+    <View testID="timeline-empty">
+      <FeedCardSkeleton />
+      <FeedCardSkeleton />
+    </View>
+  );
+}
+
+/** The "Social" tab: the member's home timeline. */
+export function MainFeedScreen() {
+  const { data: user } = useUser();
+  if (!user) return null;
+  return <Timeline user={user} />;
+}
+
+function Timeline({ user }: { user: AuthUser }) {
+  const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlashListRef<TimelineRow>>(null);
+  const timeline = useTimeline(user.userid);
+  const { performAction } = useFeedAction({ limit: PAGE_SIZE, queryKey: TIMELINE_KEY });
+  const video = useSharedVideo();
+  // The strips draw from the same entry; asking here loads it as soon as the timeline shows.
+  useQuery({
+    ...queries.app.peopleYouMayKnow(user.userid, SUGGESTION_LIMIT),
+    staleTime: SUGGESTION_STALE_MS,
+    enabled: isSet(user.userid),
+  });
+
+  const rows = useMemo(() => sanitizeFeedData<FeedItem>(timeline.data, true), [timeline.data]);
+  const { refetch, hasNextPage, isFetching, fetchNextPage } = timeline;
+
+  const reload = useCallback(() => {
+    refetch();
+  }, [refetch]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        navigation.addListener('tabPress', () => {
+          if (!navigation.isFocused()) return;
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          reload();
+        }),
+      [navigation, reload],
+    ),
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching) fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const rowState = useMemo(() => [video.currentId, video.focused], [video.currentId, video.focused]);
+  const header = useMemo(() => <FeedHeader />, []);
+  const empty = useMemo(() => <EmptyTimeline />, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TimelineRow }) => {
+      if (isSuggestion(item)) return item.id ? <PeopleYouMayKnow /> : null;
+      const post = item as FeedItem;
+      return (
+        <FeedCardNewDesign
+          data={post}
+          user={user}
+          performAction={performAction}
+          displayLocation="feed"
+          insets={insets}
+          videoPlayer={video.playerFor(post.id)}
+        />
+      );
+    },
+    [user, performAction, insets, video],
+  );
+
+  return (
+    <View style={styles.screen} testID="main-feed">
+      <FlashList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
+        getItemType={(row) => (isSuggestion(row) ? 'suggestions' : 'post')}
+        renderItem={renderItem}
+        extraData={rowState}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={styles.footer}>{timeline.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} testID="timeline-more" /> : null}</View>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.7}
+        refreshing={false}
+        onRefresh={reload}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={video.onViewableItemsChanged}
+        decelerationRate={0.95}
+      />
+      <Pressable
+        style={styles.fab}
+        onPress={() => navigation.navigate('FeedCreatorScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="Create post"
+        testID="create-post"
+      >
+        <Ionicons name="add" size={30} color={COLORS.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  footer: { backgroundColor: COLORS.white, paddingVertical: 20, minHeight: 40 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 60,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COLORS.bluePrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
