@@ -1,0 +1,143 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { decodeEntities, isSet } from '@/core/text';
+import { COLORS } from '@/core/theme';
+
+import { usePostCardActions } from '../hooks/usePostCardActions';
+import { usePostNavigation } from '../hooks/usePostNavigation';
+import { locationRules } from '../locationRules';
+import { textUrl, videoOf } from '../postContent';
+import { isOwnPost, listOf } from '../postFields';
+import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
+import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
+import { InterestFooter } from './InterestFooter';
+import { PostActionBar } from './PostActionBar';
+import { PostAdBlock } from './PostAdBlock';
+import { PostCardSheets } from './PostCardSheets';
+import { PostCountsRow } from './PostCountsRow';
+import { PostGif } from './PostGif';
+import { PostHeader } from './PostHeader';
+import { PostImages } from './PostImages';
+import { PostSharedBox } from './PostSharedBox';
+import { PostTextBlock } from './PostTextBlock';
+import { ReactionPicker } from './ReactionPicker';
+
+// The reactions list and the composer find these beside the card.
+export { ReactionImages } from '../reactions';
+export { getBackgroundImage } from '../backgrounds';
+
+export type FeedCardProps = {
+  data: FeedItem;
+  user: AuthUser;
+  /** Absent on top of a comment thread, where no action controls are drawn. */
+  performAction?: PerformAction;
+  displayLocation: DisplayLocation;
+  interestData?: Interest;
+  /** The row is in view and its screen has focus; absent counts as not visible. */
+  isVisible?: boolean;
+  /** The viewer administers the group of this list. */
+  isGroupAdmin?: boolean;
+};
+
+/** Lists whose video plays in the card itself; elsewhere the video is a poster opening the preview. */
+const PLAYS_INLINE = new Set(['feed', 'interest', 'interest-detail']);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A post in the lists outside the two timelines: profile, search, group, event, page, interest, comments. */
+function FeedCardRow({ data: post, user, performAction, displayLocation, interestData, isVisible, isGroupAdmin }: FeedCardProps) {
+  const rules = locationRules(displayLocation);
+  const insets = useSafeAreaInsets();
+  const go = usePostNavigation(post, user, displayLocation);
+  const controls = usePostCardActions({ post, performAction, interestData });
+  const own = isOwnPost(post, user);
+  const ads = listOf<PostAd>(post.ads);
+  const hasAds = ads.length > 0;
+  const hasUrl = !!textUrl(post);
+  const video = videoOf(post);
+  const file = text(video?.file);
+  const drawsVideo = isSet(post.video_embed) && !hasUrl && file !== '';
+  const inInterest = displayLocation.includes('interest');
+
+  return (
+    <View testID={`post-${String(post.id ?? '')}`}>
+      {hasAds ? <PostAdBlock ad={ads[0]} /> : null}
+      <Pressable style={styles.card} onPress={controls.pickerOpen ? controls.closePicker : undefined} accessible={false}>
+        <PostHeader
+          post={post}
+          name={decodeEntities(post.name)}
+          onAuthor={go.onAuthor}
+          onGroup={rules.groupNameTappable ? go.onGroup : undefined}
+          onInterest={rules.interestLink ? go.onInterest : undefined}
+          privacy={rules.privacyIcon ? { enabled: own, onPress: () => controls.openSheet('privacy') } : undefined}
+          onMenu={rules.menuAndSharedBox ? () => controls.openSheet('menu') : undefined}
+        />
+        {isSet(post.shared) && !hasAds && rules.menuAndSharedBox ? <PostSharedBox post={post} onAuthor={go.onAuthor} /> : null}
+        <View style={styles.body}>
+          <PostTextBlock
+            post={post}
+            userid={user?.userid}
+            backgroundHeight={inInterest ? 200 : 400}
+            decodeBackgroundText
+            textLines={0}
+          />
+          <Pressable onPress={video ? undefined : go.openMedia} testID="post-media">
+            {drawsVideo && PLAYS_INLINE.has(displayLocation) ? (
+              <FeedCardVideoView
+                postId={post.id}
+                file={file}
+                poster={text(post.video_photo)}
+                isVisible={!!isVisible}
+                onOpen={go.openVideo}
+              />
+            ) : null}
+            {drawsVideo && !PLAYS_INLINE.has(displayLocation) ? (
+              <FeedCardVideoPoster postId={post.id} poster={text(post.video_photo)} onOpen={go.openMedia} />
+            ) : null}
+            {hasUrl ? null : <PostImages images={post.images} postId={post.id} singleHeight={inInterest ? 300 : 400} />}
+            <PostGif gif={post.gif} />
+          </Pressable>
+        </View>
+        {rules.countsRow ? (
+          <PostCountsRow post={post} onLikes={go.openLikes} onComments={go.openComments} variant="plain" />
+        ) : null}
+        {rules.actionBar ? (
+          <View>
+            <PostActionBar
+              post={post}
+              icons="outline"
+              showShare={post.privacy === '1'}
+              pickerOpen={controls.pickerOpen}
+              onLike={controls.like}
+              onLongLike={controls.openPicker}
+              onLikeReleased={controls.likeReleased}
+              onComment={go.openComments}
+              onShare={() => controls.openSheet('share')}
+            />
+            <ReactionPicker open={controls.pickerOpen} onPick={controls.react} />
+          </View>
+        ) : null}
+        {rules.interestFooter ? (
+          <InterestFooter
+            post={post}
+            onComment={go.openComments}
+            onReshare={controls.reshare}
+            onLike={controls.likeHeart}
+            onShare={() => controls.openSheet('share')}
+            onSave={controls.save}
+          />
+        ) : null}
+      </Pressable>
+      <PostCardSheets post={post} controls={controls} isOwn={own} isGroupAdmin={isGroupAdmin} bottomInset={insets.bottom} />
+    </View>
+  );
+}
+
+export const FeedCard = memo(FeedCardRow);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white },
+  body: { gap: 12, paddingTop: 12 },
+});

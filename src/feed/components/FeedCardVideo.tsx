@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { VideoView } from 'expo-video';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/core/theme';
+import { useFeedCardVideo } from '@/feed/hooks/useFeedCardVideo';
+
+import type { Id } from '../types';
+
+type ViewProps = { postId?: Id; file: string; poster: string; isVisible: boolean; onOpen: () => void };
+
+/** The card's own video, 500 high, started and stopped by whether its row is in view. */
+export function FeedCardVideoView({ postId, file, poster, isVisible, onOpen }: ViewProps) {
+  const { player, muted, playing, toggleMuted } = useFeedCardVideo(file, isVisible);
+  return (
+    <Pressable style={styles.view} onPress={onOpen} accessibilityRole="button" testID="feed-card-video">
+      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
+      {poster && !playing ? (
+        <Image
+          key={String(postId ?? poster)}
+          source={{ uri: poster }}
+          recyclingKey={`${postId ?? ''}:${poster}`}
+          style={styles.video}
+          contentFit="cover"
+          pointerEvents="none"
+        />
+      ) : null}
+      <Pressable
+        style={styles.mute}
+        onPress={toggleMuted}
+        accessibilityRole="button"
+        accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+        testID="feed-card-mute"
+      >
+        <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={18} color="#fff" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+type PosterProps = { postId?: Id; poster: string; onOpen: () => void };
+
+/** Elsewhere the video is its poster with a play button that opens the media preview. */
+export function FeedCardVideoPoster({ postId, poster, onOpen }: PosterProps) {
+  return (
+    <Pressable style={styles.poster} onPress={onOpen} accessibilityRole="button" testID="feed-card-video-poster">
+      {poster ? (
+        <Image
+          key={String(postId ?? poster)}
+          source={{ uri: poster }}
+          recyclingKey={`${postId ?? ''}:${poster}`}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
+      <View style={styles.play}>
+        <Ionicons name="play" size={48} color={COLORS.bluePrimary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { height: 500, backgroundColor: '#000', overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  mute: {
+    position: 'absolute',
+    bottom: 20,
+    right: 24,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  poster: { height: 300, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  play: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'rgba(235, 249, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { useEventListener } from 'expo';
+import { type VideoPlayer, useVideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
+
+// The player is an outside object: it is told, not rendered.
+function setMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+/**
+ * A card's own player: looping, paused while the row is out of view, muted again each time the row
+ * leaves the view. A card first drawn in view starts with sound.
+ */
+export function useFeedCardVideo(file: string, isVisible: boolean) {
+  const [muted, setMutedState] = useState(!isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setMutedState(true);
+  }
+
+  const player = useVideoPlayer(file, (created) => {
+    created.loop = true;
+  });
+  const [playing, setPlaying] = useState(false);
+  useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
+  // Once the video has loaded, a row in view plays it.
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay' && isVisible) player.play();
+  });
+
+  useEffect(() => {
+    setMuted(player, muted);
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (isVisible) player.play();
+    else player.pause();
+  }, [player, isVisible]);
+
+  return { player, muted, playing, toggleMuted: () => setMutedState((m) => !m) };
+}

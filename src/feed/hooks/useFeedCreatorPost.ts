@@ -1,0 +1,35 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { Api } from '@/core/api';
+import { showToast } from '@/core/toast';
+import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
+
+type Id = string | number;
+
+/** Sends "feed/add"; on success refreshes the lists the post appears in and calls `onPosted`. */
+export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; onPosted: () => void }) {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: async (draft: PostDraft) => ({ draft, reply: await Api.post('feed/add', buildPostForm(draft)) }),
+    onSuccess: async ({ draft, reply }) => {
+      const outcome = readPostReply(reply);
+      if (!outcome.posted) {
+        showToast({ type: 'error', text1: outcome.message });
+        return;
+      }
+      const refresh = (queryKey: unknown[]) => queryClient.invalidateQueries({ queryKey });
+      refresh(['feed-timeline']);
+      refresh(['interest-timeline']);
+      refresh(['videos', 'flicks']);
+      if (draft.edited) refresh(['user-feed', draft.edited.type_id]);
+      if (interestId !== undefined) {
+        refresh(['interests', interestId, 'feed']);
+        refresh(['interests']);
+      }
+      onPosted();
+    },
+    // Reading a picked file can fail before anything is sent; the draft stays.
+    onError: () => showToast({ type: 'error', text1: POST_FAILED }),
+  });
+  return { send: mutation.mutate, sending: mutation.isPending };
+}
