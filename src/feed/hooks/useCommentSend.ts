@@ -1,0 +1,58 @@
+import { type QueryKey, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useId } from 'react';
+
+import { Api, type ApiStatusReply, isNoResponse } from '@/core/api';
+import { isSuccess } from '@/core/text';
+import { showToast } from '@/core/toast';
+
+import { type CommentDraftState, type CommentTarget, canSendComment, commentForm } from '../CommentTypes';
+import { COMMENT_ERROR, refreshKeys } from './commentRequests';
+
+type Options = {
+  target: CommentTarget | null;
+  userid: unknown;
+  /** Cache entries to refetch once the server has taken the comment. */
+  refresh: QueryKey[];
+  /** Called after an accepted send, once the lists are refreshing. */
+  onAccepted: () => void;
+};
+
+type Send = { draft: CommentDraftState; target: CommentTarget };
+
+/**
+ * Sends "comment/add". Only a reply with a success status counts: anything else keeps the draft
+ * and shows the error toast. Sends may overlap; each takes the draft as it stood at the press.
+ */
+export function useCommentSend({ target, userid, refresh, onAccepted }: Options) {
+  const queryClient = useQueryClient();
+  const mutationKey = ['comment-send', useId()];
+  const mutation = useMutation({
+    mutationKey,
+    mutationFn: async ({ draft, target: to }: Send) => {
+      const reply = await Api.post<ApiStatusReply | string>('comment/add', commentForm(draft, to, userid));
+      if (isNoResponse(reply) || typeof reply !== 'object' || reply === null || !isSuccess(reply.status)) {
+        throw new Error('comment/add was not accepted');
+      }
+    },
+    onSuccess: () => {
+      refreshKeys(queryClient, refresh);
+      onAccepted();
+    },
+    onError: () => showToast({ type: 'error', text1: COMMENT_ERROR }),
+  });
+
+  const running = useIsMutating({ mutationKey });
+  const runningWithPhoto = useIsMutating({
+    mutationKey,
+    predicate: (m) => Boolean((m.state.variables as Send | undefined)?.draft.photo),
+  });
+
+  /** Sends the draft; an empty draft, or one without a loaded target, sends nothing. */
+  const send = (draft: CommentDraftState) => {
+    if (!canSendComment(target, draft)) return false;
+    mutation.mutate({ draft, target });
+    return true;
+  };
+
+  return { send, sending: running > 0, sendingPhoto: runningWithPhoto > 0 };
+}
