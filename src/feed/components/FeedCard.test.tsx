@@ -79,9 +79,10 @@ describe('FeedCard', () => {
     expect(await screen.findByText('MediaPreviewScreen')).toBeTruthy();
   });
 
-  it('writes the name decoded, letter case as received, and plain counts', async () => {
-    renderCard({}, { displayLocation: 'profile' });
+  it('writes the name and text decoded, letter case as received, and plain counts', async () => {
+    renderCard({ full_message: '<p>Tom &amp; Jerry</p>' }, { displayLocation: 'profile' });
     expect(await screen.findByTestId('post-author')).toHaveTextContent(/^BEN & Co /);
+    expect(screen.getByTestId('post-text')).toHaveTextContent('Tom & Jerry');
     expect(screen.getByTestId('post-like-count')).toHaveTextContent(/^3 Likes$/);
     expect(screen.getByText('2 Comments')).toBeTruthy();
     expect(screen.getByText('1 Shares')).toBeTruthy();

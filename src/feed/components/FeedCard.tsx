@@ -80,7 +80,7 @@ function FeedCardRow({ data: post, user, performAction, displayLocation, interes
             post={post}
             userid={user?.userid}
             backgroundHeight={inInterest ? 200 : 400}
-            decodeBackgroundText
+            decodeText
             textLines={0}
           />
           <Pressable onPress={video ? undefined : go.openMedia} testID="post-media">

@@ -16,15 +16,16 @@ type Props = {
   post: FeedItem;
   userid?: Id;
   backgroundHeight: number;
-  /** The other post lists decode entities of the background text; the timeline shows it as received. */
-  decodeBackgroundText?: boolean;
+  /** Lists other than the timeline get posts as the server sent them, entities and all; the timeline's are decoded already. */
+  decodeText?: boolean;
   /** Lines of plain text before it is cut; none for the whole text. */
   textLines?: number;
 };
 
 /** The link preview, the coloured-background text or the plain text of a post: the first that applies. */
-export function PostTextBlock({ post, userid, backgroundHeight, decodeBackgroundText = false, textLines = 10 }: Props) {
-  const plain = postPlainText(post);
+export function PostTextBlock({ post, userid, backgroundHeight, decodeText = false, textLines = 10 }: Props) {
+  const shown = (value: string) => (decodeText ? decodeEntities(value) : value);
+  const plain = shown(postPlainText(post));
   const url = textUrl(post);
   if (url) {
     return <CustomLinkPreview linkDetails={previewDetails(post, url)} userid={userid} postMessage={plain} />;
@@ -35,7 +36,7 @@ export function PostTextBlock({ post, userid, backgroundHeight, decodeBackground
     return (
       <View style={[styles.background, { height: backgroundHeight }]} testID="post-background">
         {picture ? <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-        <Text style={styles.backgroundText}>{decodeBackgroundText ? decodeEntities(message) : message}</Text>
+        <Text style={styles.backgroundText}>{shown(message)}</Text>
       </View>
     );
   }
