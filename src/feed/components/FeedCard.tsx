@@ -12,9 +12,8 @@ import { textUrl, videoOf } from '../postContent';
 import { isOwnPost, listOf } from '../postFields';
 import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
 import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
-import { InterestFooter } from './InterestFooter';
-import { PostActionBar } from './PostActionBar';
 import { PostAdBlock } from './PostAdBlock';
+import { PostCardFooter } from './PostCardFooter';
 import { PostCardSheets } from './PostCardSheets';
 import { PostCountsRow } from './PostCountsRow';
 import { PostGif } from './PostGif';
@@ -22,7 +21,6 @@ import { PostHeader } from './PostHeader';
 import { PostImages } from './PostImages';
 import { PostSharedBox } from './PostSharedBox';
 import { PostTextBlock } from './PostTextBlock';
-import { ReactionPicker } from './ReactionPicker';
 
 // The reactions list and the composer find these beside the card.
 export { ReactionImages } from '../reactions';
@@ -103,32 +101,7 @@ function FeedCardRow({ data: post, user, performAction, displayLocation, interes
         {rules.countsRow ? (
           <PostCountsRow post={post} onLikes={go.openLikes} onComments={go.openComments} variant="plain" />
         ) : null}
-        {rules.actionBar ? (
-          <View>
-            <PostActionBar
-              post={post}
-              icons="outline"
-              showShare={post.privacy === '1'}
-              pickerOpen={controls.pickerOpen}
-              onLike={controls.like}
-              onLongLike={controls.openPicker}
-              onLikeReleased={controls.likeReleased}
-              onComment={go.openComments}
-              onShare={() => controls.openSheet('share')}
-            />
-            <ReactionPicker open={controls.pickerOpen} onPick={controls.react} />
-          </View>
-        ) : null}
-        {rules.interestFooter ? (
-          <InterestFooter
-            post={post}
-            onComment={go.openComments}
-            onReshare={controls.reshare}
-            onLike={controls.likeHeart}
-            onShare={() => controls.openSheet('share')}
-            onSave={controls.save}
-          />
-        ) : null}
+        <PostCardFooter post={post} rules={rules} controls={controls} go={go} showShare={post.privacy === '1'} icons="outline" />
       </Pressable>
       <PostCardSheets post={post} controls={controls} isOwn={own} isGroupAdmin={isGroupAdmin} bottomInset={insets.bottom} />
     </View>

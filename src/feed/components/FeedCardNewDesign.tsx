@@ -12,9 +12,8 @@ import { locationRules } from '../locationRules';
 import { textUrl, videoOf } from '../postContent';
 import { displayName, isOwnPost, listOf } from '../postFields';
 import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
-import { InterestFooter } from './InterestFooter';
-import { PostActionBar } from './PostActionBar';
 import { PostAdBlock } from './PostAdBlock';
+import { PostCardFooter } from './PostCardFooter';
 import { PostCardSheets } from './PostCardSheets';
 import { PostCountsRow } from './PostCountsRow';
 import { PostGif } from './PostGif';
@@ -23,7 +22,6 @@ import { PostImages } from './PostImages';
 import { PostSharedBox } from './PostSharedBox';
 import { PostTextBlock } from './PostTextBlock';
 import { PostVideoBlock } from './PostVideoBlock';
-import { ReactionPicker } from './ReactionPicker';
 
 export type FeedCardNewDesignProps = {
   data: FeedItem;
@@ -80,31 +78,7 @@ function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation
         </View>
         {rules.countsRow ? <PostCountsRow post={post} onLikes={go.openLikes} onComments={go.openComments} /> : null}
         <View style={styles.divider} />
-        {rules.actionBar ? (
-          <View>
-            <PostActionBar
-              post={post}
-              showShare={showsShare(post)}
-              pickerOpen={controls.pickerOpen}
-              onLike={controls.like}
-              onLongLike={controls.openPicker}
-              onLikeReleased={controls.likeReleased}
-              onComment={go.openComments}
-              onShare={() => controls.openSheet('share')}
-            />
-            <ReactionPicker open={controls.pickerOpen} onPick={controls.react} />
-          </View>
-        ) : null}
-        {rules.interestFooter ? (
-          <InterestFooter
-            post={post}
-            onComment={go.openComments}
-            onReshare={controls.reshare}
-            onLike={controls.likeHeart}
-            onShare={() => controls.openSheet('share')}
-            onSave={controls.save}
-          />
-        ) : null}
+        <PostCardFooter post={post} rules={rules} controls={controls} go={go} showShare={showsShare(post)} />
       </Pressable>
       <PostCardSheets post={post} controls={controls} isOwn={own} bottomInset={insets?.bottom ?? 0} />
     </View>
