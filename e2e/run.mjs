@@ -21,7 +21,7 @@ const files = readdirSync(here)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join(here, f));
 
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   cwd: root,
   env,
   stdio: 'inherit',

@@ -24,7 +24,7 @@ const refuse = (message) => ({ status: 0, message });
 
 /** Builds the seeded timeline from the templates: the same posts, in the same order, on every load. */
 function seedPosts(db, media, website, now) {
-  const spec = db.postTemplates;
+  const seed = db.postTemplates;
   const user = (id) => findUser(db, id) ?? { userid: id, name: `Member ${id}`, avatar: '' };
   const avatarOf = (id) => user(id).avatar || media(`avatar-${id}.jpg`);
   const interestOf = (id) => {
@@ -75,7 +75,7 @@ function seedPosts(db, media, website, now) {
     share_count: 0,
   });
 
-  const posts = spec.fixed.map((fixed, index) => {
+  const posts = seed.fixed.map((fixed, index) => {
     const post = { ...base(fixed.id, fixed.user_id, index), ...fixed };
     post.message = post.full_message;
     post.like_count = fixed.base_likes ?? 0;
@@ -91,13 +91,13 @@ function seedPosts(db, media, website, now) {
     return post;
   });
 
-  for (let i = 0; posts.length < spec.count; i += 1) {
+  for (let i = 0; posts.length < seed.count; i += 1) {
     const index = posts.length;
     const id = index + 1;
-    const template = spec.templates[i % spec.templates.length];
-    const authorId = spec.authors[i % spec.authors.length];
+    const template = seed.templates[i % seed.templates.length];
+    const authorId = seed.authors[i % seed.authors.length];
     const post = base(id, authorId, index);
-    const text = spec.texts[i % spec.texts.length].replace('{site}', website);
+    const text = seed.texts[i % seed.texts.length].replace('{site}', website);
     post.full_message = template.text ? template.text.replace('{site}', website) : text;
     post.like_count = (i * 7) % 23;
     post.total_comment = (i * 3) % 6;
@@ -176,7 +176,7 @@ function seedPosts(db, media, website, now) {
   // Others' reactions, so the counts row shows pictures and the reactions list has people.
   const reactions = [];
   posts.forEach((post, i) => {
-    if (i < spec.fixed.length || i % 3 !== 0) return;
+    if (i < seed.fixed.length || i % 3 !== 0) return;
     ['102', '103', '105']
       .filter((u) => !sameId(u, post.user_id))
       .slice(0, 1 + (i % 2))

@@ -14,12 +14,11 @@ import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, Post
 import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';
+import { PostCardTop } from './PostCardTop';
 import { PostCardSheets } from './PostCardSheets';
 import { PostCountsRow } from './PostCountsRow';
 import { PostGif } from './PostGif';
-import { PostHeader } from './PostHeader';
 import { PostImages } from './PostImages';
-import { PostSharedBox } from './PostSharedBox';
 import { PostTextBlock } from './PostTextBlock';
 
 // The reactions list and the composer find these beside the card.
@@ -63,16 +62,7 @@ function FeedCardRow({ data: post, user, performAction, displayLocation, interes
     <View testID={`post-${String(post.id ?? '')}`}>
       {hasAds ? <PostAdBlock ad={ads[0]} /> : null}
       <Pressable style={styles.card} onPress={controls.pickerOpen ? controls.closePicker : undefined} accessible={false}>
-        <PostHeader
-          post={post}
-          name={decodeEntities(post.name)}
-          onAuthor={go.onAuthor}
-          onGroup={rules.groupNameTappable ? go.onGroup : undefined}
-          onInterest={rules.interestLink ? go.onInterest : undefined}
-          privacy={rules.privacyIcon ? { enabled: own, onPress: () => controls.openSheet('privacy') } : undefined}
-          onMenu={rules.menuAndSharedBox ? () => controls.openSheet('menu') : undefined}
-        />
-        {isSet(post.shared) && !hasAds && rules.menuAndSharedBox ? <PostSharedBox post={post} onAuthor={go.onAuthor} /> : null}
+        <PostCardTop post={post} name={decodeEntities(post.name)} own={own} hasAds={hasAds} rules={rules} controls={controls} go={go} />
         <View style={styles.body}>
           <PostTextBlock
             post={post}

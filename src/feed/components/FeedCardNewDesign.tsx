@@ -14,12 +14,11 @@ import { displayName, isOwnPost, listOf } from '../postFields';
 import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';
+import { PostCardTop } from './PostCardTop';
 import { PostCardSheets } from './PostCardSheets';
 import { PostCountsRow } from './PostCountsRow';
 import { PostGif } from './PostGif';
-import { PostHeader } from './PostHeader';
 import { PostImages } from './PostImages';
-import { PostSharedBox } from './PostSharedBox';
 import { PostTextBlock } from './PostTextBlock';
 import { PostVideoBlock } from './PostVideoBlock';
 
@@ -56,16 +55,7 @@ function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation
       {hasAds ? <PostAdBlock ad={ads[0]} /> : null}
       {/* Not disabled while the picker is shut: a disabled parent reads as disabled for every control inside. */}
       <Pressable style={styles.card} onPress={controls.pickerOpen ? controls.closePicker : undefined} accessible={false}>
-        <PostHeader
-          post={post}
-          name={displayName(post.name)}
-          onAuthor={go.onAuthor}
-          onGroup={rules.groupNameTappable ? go.onGroup : undefined}
-          onInterest={rules.interestLink ? go.onInterest : undefined}
-          privacy={rules.privacyIcon ? { enabled: own, onPress: () => controls.openSheet('privacy') } : undefined}
-          onMenu={rules.menuAndSharedBox ? () => controls.openSheet('menu') : undefined}
-        />
-        {isSet(post.shared) && !hasAds && rules.menuAndSharedBox ? <PostSharedBox post={post} onAuthor={go.onAuthor} /> : null}
+        <PostCardTop post={post} name={displayName(post.name)} own={own} hasAds={hasAds} rules={rules} controls={controls} go={go} />
         <View style={styles.body}>
           <PostTextBlock post={post} userid={user?.userid} backgroundHeight={rules.backgroundHeight} />
           <Pressable onPress={video ? undefined : go.openMedia} testID="post-media">
