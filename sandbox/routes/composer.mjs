@@ -38,7 +38,8 @@ export function register(route, { db, uploads, origin }) {
     return `${origin}/uploads/${id}`;
   };
 
-  route('POST', 'feed/opengraph', ({ params }) => {
+  // The composer posts it; a card without stored details asks for it by GET.
+  route('ANY', 'feed/opengraph', ({ params }) => {
     const url = webAddress(params.url);
     if (!url) return { status: 0, message: 'Not a web address' };
     const details = {
