@@ -56,6 +56,14 @@ describe('module query keys', () => {
     ]);
   });
 
+  it.each([
+    ['no photo list', { video: [{ id: 'v1' }] }],
+    ['no video list', { photo: [{ p9: 'https://x/p9.jpg' }] }],
+  ])('gives an empty media list for a reply with %s', async (_name, medias) => {
+    installFetch({ 'event/medias': { json: { medias } } });
+    expect(await queries.events.media({ userId: '5', mediaType: 'all', eventId: 'e1' }).queryFn()).toEqual([]);
+  });
+
   it('reads admins and moderators from two requests, a missing list being empty', async () => {
     const { sent } = installFetch({
       'group/roles': (s) => ({ json: s.params.role === 'admin' ? { admins: [{ id: 1 }] } : {} }),

@@ -45,8 +45,10 @@ function categoryList(value: unknown): Category[] {
 
 function mediaList(reply: unknown): MediaItem[] {
   const medias = member<Row>(reply, 'medias') ?? {};
-  const videos = Array.isArray(medias.video) ? (medias.video as Row[]) : [];
-  const photos = Array.isArray(medias.photo) ? (medias.photo as Row[]) : [];
+  // A reply that lacks either list is not a media list: the grid shows its empty block.
+  if (!Array.isArray(medias.video) || !Array.isArray(medias.photo)) return [];
+  const videos = medias.video as Row[];
+  const photos = medias.photo as Row[];
   return [
     ...videos.map((video) => ({ type: 'video', ...video }) as MediaItem),
     ...photos.flatMap((photo) =>
