@@ -1,4 +1,4 @@
 export { Api, apiAddress } from './Api';
-export { callApiClient, CallServerError } from './callApiClient';
+export { callApiClient, CallServerError, createJsonClient, qrServiceClient } from './callApiClient';
 export * from './types';
 export { replyMessage } from './replyMessage';

@@ -1,6 +1,5 @@
-import { Api } from '../api';
+import { Api, qrServiceClient } from '../api';
 import { devLog } from '../api/log';
-import { AWS_API_URL } from '../config';
 import type { Category } from '../forms/types';
 import { isSet } from '../text/ids';
 import { decodeEntities, stripTags } from '../text/html';
@@ -60,17 +59,8 @@ function mediaList(reply: unknown): MediaItem[] {
 /** Asks the ticket-QR service for a bought ticket's token; any failure gives null. */
 async function createQrToken(body: { userId: number; ticketId: number; eventId: number; purchaseId: number }) {
   try {
-    const response = await fetch(`${AWS_API_URL}/events/create-qr`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      devLog('create-qr failed', response.status, text);
-      return null;
-    }
-    const data = (JSON.parse(text) as Row | null)?.data;
+    const reply = await qrServiceClient.post<Row | null>('/events/create-qr', body);
+    const data = reply?.data;
     return typeof data === 'string' && data !== '' ? data : null;
   } catch (error) {
     devLog('create-qr failed', String(error));
