@@ -5,12 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decodeEntities, isSet } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
-import { usePostCardActions } from '../hooks/usePostCardActions';
-import { usePostNavigation } from '../hooks/usePostNavigation';
-import { locationRules } from '../locationRules';
-import { textUrl, videoOf } from '../postContent';
-import { isOwnPost, listOf } from '../postFields';
-import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
+import { usePostCard } from '../hooks/usePostCard';
+import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
 import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';
@@ -45,15 +41,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A post in the lists outside the two timelines: profile, search, group, event, page, interest, comments. */
 function FeedCardRow({ data: post, user, performAction, displayLocation, interestData, isVisible, isGroupAdmin }: FeedCardProps) {
-  const rules = locationRules(displayLocation);
   const insets = useSafeAreaInsets();
-  const go = usePostNavigation(post, user, displayLocation);
-  const controls = usePostCardActions({ post, performAction, interestData });
-  const own = isOwnPost(post, user);
-  const ads = listOf<PostAd>(post.ads);
-  const hasAds = ads.length > 0;
-  const hasUrl = !!textUrl(post);
-  const video = videoOf(post);
+  const { rules, go, controls, own, ads, hasAds, hasUrl, video } = usePostCard({ post, user, displayLocation, performAction, interestData });
   const file = text(video?.file);
   const drawsVideo = isSet(post.video_embed) && !hasUrl && file !== '';
   const inInterest = displayLocation.includes('interest');

@@ -6,12 +6,9 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { isSet } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
-import { usePostCardActions } from '../hooks/usePostCardActions';
-import { usePostNavigation } from '../hooks/usePostNavigation';
-import { locationRules } from '../locationRules';
-import { textUrl, videoOf } from '../postContent';
-import { displayName, isOwnPost, listOf } from '../postFields';
-import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
+import { usePostCard } from '../hooks/usePostCard';
+import { displayName } from '../postFields';
+import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';
 import { PostCardTop } from './PostCardTop';
@@ -39,14 +36,7 @@ const showsShare = (post: FeedItem) =>
 
 /** A post as a row of the main and interest timelines. */
 function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation, interestData, insets, videoPlayer }: FeedCardNewDesignProps) {
-  const rules = locationRules(displayLocation);
-  const go = usePostNavigation(post, user, displayLocation);
-  const controls = usePostCardActions({ post, performAction, interestData });
-  const own = isOwnPost(post, user);
-  const ads = listOf<PostAd>(post.ads);
-  const hasAds = ads.length > 0;
-  const hasUrl = !!textUrl(post);
-  const video = videoOf(post);
+  const { rules, go, controls, own, ads, hasAds, hasUrl, video } = usePostCard({ post, user, displayLocation, performAction, interestData });
   const drawsVideo =
     rules.videoBlock && isSet(post.video_embed) && !hasUrl && typeof video?.file === 'string' && video.file !== '';
 
