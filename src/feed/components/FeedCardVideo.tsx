@@ -7,6 +7,7 @@ import { COLORS } from '@/core/theme';
 import { useFeedCardVideo } from '@/feed/hooks/useFeedCardVideo';
 
 import type { Id } from '../types';
+import { VideoMuteButton } from './VideoMuteButton';
 
 type ViewProps = { postId?: Id; file: string; poster: string; isVisible: boolean; onOpen: () => void };
 
@@ -26,15 +27,7 @@ export function FeedCardVideoView({ postId, file, poster, isVisible, onOpen }: V
           pointerEvents="none"
         />
       ) : null}
-      <Pressable
-        style={styles.mute}
-        onPress={toggleMuted}
-        accessibilityRole="button"
-        accessibilityLabel={muted ? 'Unmute' : 'Mute'}
-        testID="feed-card-mute"
-      >
-        <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={18} color="#fff" />
-      </Pressable>
+      <VideoMuteButton muted={muted} onPress={toggleMuted} testID="feed-card-mute" />
     </Pressable>
   );
 }
@@ -64,17 +57,6 @@ export function FeedCardVideoPoster({ postId, poster, onOpen }: PosterProps) {
 const styles = StyleSheet.create({
   view: { height: 500, backgroundColor: '#000', overflow: 'hidden' },
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  mute: {
-    position: 'absolute',
-    bottom: 20,
-    right: 24,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   poster: { height: 300, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   play: {
     width: 80,

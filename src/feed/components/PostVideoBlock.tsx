@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleMuted } from '../sharedPlayer';
 import type { Id } from '../types';
+import { VideoMuteButton } from './VideoMuteButton';
 
 type Props = {
   postId?: Id;
@@ -71,15 +72,7 @@ export function PostVideoBlock({ postId, poster, videoPlayer, onOpen }: Props) {
         </View>
       ) : null}
       {videoPlayer && ready ? (
-        <Pressable
-          style={styles.mute}
-          onPress={() => toggleMuted(videoPlayer)}
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Unmute' : 'Mute'}
-          testID="post-video-mute"
-        >
-          <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={18} color="#fff" />
-        </Pressable>
+        <VideoMuteButton muted={muted} onPress={() => toggleMuted(videoPlayer)} testID="post-video-mute" />
       ) : null}
     </Pressable>
   );
@@ -95,17 +88,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mute: {
-    position: 'absolute',
-    bottom: 20,
-    right: 24,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.55)',
     alignItems: 'center',
     justifyContent: 'center',
   },
