@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { ComponentType } from 'react';
 
@@ -26,6 +26,10 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   statusBarStyle: 'dark',
   statusBarBackgroundColor: '#fff',
+  // In a browser the stack hides a covered screen with display: none, which drops its lists'
+  // scroll positions and layout. As a see-through layer under an opaque screen it stays laid out,
+  // as it does on a phone.
+  ...(Platform.OS === 'web' ? { presentation: 'transparentModal', contentStyle: { backgroundColor: '#fff' } } : null),
 };
 
 type Props = { navigation: NavigationProp<ParamListBase> };

@@ -19,6 +19,7 @@ import { FeedHeader } from '../components/FeedHeader';
 import { PeopleYouMayKnow } from '../components/PeopleYouMayKnow';
 import { useFeedAction } from '../hooks/useFeedAction';
 import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS } from '../hooks/useFriendButton';
+import { useOwnPostOnTop } from '../hooks/useOwnPostOnTop';
 import { VIEWABILITY, useSharedVideo } from '../hooks/useSharedVideo';
 import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '../hooks/useTimeline';
 import type { AuthUser, FeedItem, TimelineRow } from '../types';
@@ -61,6 +62,7 @@ function Timeline({ user }: { user: AuthUser }) {
 
   const rows = useMemo(() => sanitizeFeedData<FeedItem>(timeline.data, true), [timeline.data]);
   const { refetch, hasNextPage, isFetching, fetchNextPage } = timeline;
+  useOwnPostOnTop(listRef, rows, user);
 
   const reload = useCallback(() => {
     refetch();
