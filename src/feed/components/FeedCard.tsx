@@ -73,7 +73,7 @@ function FeedCardRow({ data: post, user, performAction, displayLocation, interes
             {drawsVideo && !PLAYS_INLINE.has(displayLocation) ? (
               <FeedCardVideoPoster postId={post.id} poster={text(post.video_photo)} onOpen={go.openMedia} />
             ) : null}
-            {hasUrl ? null : <PostImages images={post.images} postId={post.id} singleHeight={inInterest ? 300 : 400} />}
+            {hasUrl ? null : <PostImages images={post.images} postId={post.id} singleHeight={inInterest ? 300 : 400} onPress={video ? undefined : go.openMedia} />}
             <PostGif gif={post.gif} />
           </Pressable>
         </View>

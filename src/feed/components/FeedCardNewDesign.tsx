@@ -52,7 +52,7 @@ function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation
             {drawsVideo ? (
               <PostVideoBlock postId={post.id} poster={post.video_photo} videoPlayer={videoPlayer} onOpen={go.openVideo} />
             ) : null}
-            {hasUrl ? null : <PostImages images={post.images} postId={post.id} />}
+            {hasUrl ? null : <PostImages images={post.images} postId={post.id} onPress={video ? undefined : go.openMedia} />}
             <PostGif gif={post.gif} />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HorizontalStrip } from '@/core/components/HorizontalScroller';
 import { COLORS } from '@/core/theme';
 import { getBackgroundImage } from '@/feed/backgrounds';
 
@@ -14,7 +15,7 @@ type Props = { chosen: number | null; onChoose: (tile: number | null) => void };
 /** The row of background tiles, 120 × 120 each. */
 export function FeedCreatorBackgroundTiles({ chosen, onChoose }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="composer-tiles">
+    <HorizontalStrip contentContainerStyle={styles.row} testID="composer-tiles">
       {BACKGROUND_TILES.map((tile) => {
         const picture = tile === 1 ? undefined : backgroundPicture(tile);
         const selected = tile === 1 ? chosen === null : chosen === tile;
@@ -31,7 +32,7 @@ export function FeedCreatorBackgroundTiles({ chosen, onChoose }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

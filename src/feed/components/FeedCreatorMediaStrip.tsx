@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HorizontalStrip } from '@/core/components/HorizontalScroller';
 import { COLORS } from '@/core/theme';
 
 import { type ComposerMedia, mediaKind } from './FeedCreatorRules';
@@ -25,7 +26,7 @@ function VideoFrame({ uri }: { uri: string }) {
 export function FeedCreatorMediaStrip({ existing, media, onRemove, disabled }: Props) {
   if (!existing.length && !media.length) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="composer-media">
+    <HorizontalStrip contentContainerStyle={styles.row} testID="composer-media">
       {existing.map((uri, index) => (
         <View key={`existing-${index}-${uri}`} style={styles.tile} testID="composer-existing-media">
           <Image source={{ uri }} style={styles.fill} contentFit="cover" />
@@ -51,7 +52,7 @@ export function FeedCreatorMediaStrip({ existing, media, onRemove, disabled }: P
           </View>
         );
       })}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

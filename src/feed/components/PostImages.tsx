@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { HorizontalStrip } from '@/core/components/HorizontalScroller';
 import { COLORS } from '@/core/theme';
 
 import { listOf, rotationOf } from '../postFields';
@@ -13,6 +14,8 @@ type Props = {
   postId?: Id;
   /** Height of a single photo. */
   singleHeight?: number;
+  /** A tap on a photo of the carousel; a sideways swipe over it is no tap. */
+  onPress?: () => void;
 };
 
 const turn = (url: string) => {
@@ -21,9 +24,7 @@ const turn = (url: string) => {
 };
 
 /** One photo, or a carousel with dots for two or more. */
-export function PostImages({ images, postId, singleHeight = 300 }: Props) {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+export function PostImages({ images, postId, singleHeight = 300, onPress }: Props) {
   const urls = listOf<unknown>(images).filter((url): url is string => typeof url === 'string' && url !== '');
   if (urls.length === 0) return null;
   if (urls.length === 1) {
@@ -41,26 +42,27 @@ export function PostImages({ images, postId, singleHeight = 300 }: Props) {
       </View>
     );
   }
+  // Keyed by the post: a recycled row starts on the first photo.
+  return <Carousel key={String(postId ?? '')} urls={urls} onPress={onPress} />;
+}
+
+function Carousel({ urls, onPress }: { urls: string[]; onPress?: () => void }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     if (page !== index) setIndex(Math.min(Math.max(page, 0), urls.length - 1));
   };
   return (
     <View testID="post-carousel">
-      <ScrollView
-        key={String(postId ?? '')}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
-        {urls.map((url, i) => (
-          <View key={`${i}:${url}`} style={[styles.page, { width }]}>
-            <Image source={{ uri: url }} recyclingKey={url} style={[styles.pageImage, turn(url)]} contentFit="cover" />
-          </View>
-        ))}
-      </ScrollView>
+      <HorizontalStrip pageWidth={width} onScroll={onScroll}>
+          {urls.map((url, i) => (
+            // Each photo takes its own taps, so that a swipe scrolling the carousel cancels the tap.
+            <Pressable key={`${i}:${url}`} onPress={onPress} style={[styles.page, { width }]} testID="post-carousel-page">
+              <Image source={{ uri: url }} recyclingKey={url} style={[styles.pageImage, turn(url)]} contentFit="cover" />
+            </Pressable>
+          ))}
+      </HorizontalStrip>
       <View style={styles.dots}>
         {urls.map((url, i) => (
           <View key={`${i}:${url}`} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'carousel-dot-current' : undefined} />

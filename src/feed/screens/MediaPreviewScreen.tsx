@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { Container } from '@/core/components';
+import { HorizontalFrame, useHorizontalScroller } from '@/core/components/HorizontalScroller';
+import { useArrowKeys } from '@/core/hooks/useArrowKeys';
 import {
   type MediaPreviewPage,
   type MediaPreviewParams,
@@ -35,13 +37,19 @@ export function MediaPreviewScreen({ route }: Props) {
   const [current, setCurrent] = useState(initial);
   // A horizontal list gives its pages no height of their own: they take the screen's.
   const [height, setHeight] = useState(0);
+  const listRef = useRef<FlatList<MediaPreviewPage>>(null);
+  const scrollTo = useCallback((x: number) => listRef.current?.scrollToOffset({ offset: x, animated: true }), []);
+  const scroller = useHorizontalScroller({ scrollTo, step: width, paged: true });
+  const { onScroll: track } = scroller;
+  useArrowKeys(scroller.back, scroller.forward);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      track(event);
       const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       if (index >= 0 && index < pages.length) setCurrent(index);
     },
-    [pages.length, width],
+    [pages.length, width, track],
   );
 
   const renderPage = useCallback(
@@ -64,20 +72,25 @@ export function MediaPreviewScreen({ route }: Props) {
   return (
     <Container>
       <View style={styles.screen} testID="media-preview" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <FlatList
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${index}:${item.uri}`}
-          renderItem={renderPage}
-          extraData={height}
-          getItemLayout={layout}
-          initialScrollIndex={pages.length ? initial : undefined}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="media-preview-pager"
-        />
+        <HorizontalFrame scroller={scroller} style={styles.screen} light>
+          <FlatList
+            ref={listRef}
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, index) => `${index}:${item.uri}`}
+            renderItem={renderPage}
+            extraData={height}
+            getItemLayout={layout}
+            initialScrollIndex={pages.length ? initial : undefined}
+            onScroll={onScroll}
+            onLayout={scroller.onLayout}
+            onContentSizeChange={scroller.onContentSizeChange}
+            scrollEventThrottle={32}
+            testID="media-preview-pager"
+          />
+        </HorizontalFrame>
         <Pressable
           onPress={() => navigation.goBack()}
           style={styles.back}
