@@ -9,8 +9,9 @@ import { useTimeline } from './useTimeline';
 
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-function renderTimeline(pages: Answer[]) {
-  const fetch = installFetch({ feeds: (sent) => pages[Number(sent.params.offset) / 10] ?? { json: [] } });
+function renderTimeline(pages: Answer[] | ((offset: number) => Answer)) {
+  const answer = typeof pages === 'function' ? pages : (offset: number) => pages[offset / 10] ?? { json: [] };
+  const fetch = installFetch({ feeds: (sent) => answer(Number(sent.params.offset)) });
   const client = makeTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const { result } = renderHook(() => useTimeline('101'), { wrapper });
@@ -37,5 +38,24 @@ describe('home timeline paging', () => {
     await act(() => t.result.current.fetchNextPage());
     await waitFor(() => expect(t.result.current.hasNextPage).toBe(false));
     expect(t.result.current.data?.pages[0]).toEqual(posts(10));
+  });
+});
+
+describe('reloading the home timeline', () => {
+  it('keeps the rows it has when the first page gets no answer', async () => {
+    let offline = false;
+    const { result, sent } = renderTimeline((offset) => (offline ? 'no-response' : offset === 0 ? { json: posts(10) } : { json: [] }));
+    await waitFor(() => expect(result.current.data?.pages[0]).toEqual(posts(10)));
+
+    offline = true;
+    await act(() => result.current.refetch());
+    expect(sent.length).toBeGreaterThan(1);
+    expect(result.current.data?.pages[0]).toEqual(posts(10));
+  });
+
+  it('shows no rows when the very first page gets no answer', async () => {
+    const { result } = renderTimeline(() => 'no-response');
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });

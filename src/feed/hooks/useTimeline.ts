@@ -19,7 +19,10 @@ export function useTimeline(userid: Id | undefined) {
     queryKey: TIMELINE_KEY,
     queryFn: async ({ pageParam }) => {
       const reply = await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' });
-      // No answer gives undefined, which the cache does not hold: keep it as a page without posts.
+      // No answer to the first page fails the load, so that a reload without a network keeps the
+      // rows already shown instead of replacing them with nothing.
+      if (reply === undefined && pageParam === 0) throw new Error('feeds: no response');
+      // A later page without an answer is kept as a page without posts (the cache holds no undefined).
       return (reply ?? null) as unknown;
     },
     initialPageParam: 0,
