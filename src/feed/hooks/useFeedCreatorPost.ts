@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
-import { showToast } from '@/core/toast';
+import { hideToast, showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
 
 type Id = string | number;
@@ -17,6 +17,8 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
         showToast({ type: 'error', text1: outcome.message });
         return;
       }
+      // An error of an earlier try no longer applies.
+      hideToast();
       const refresh = (queryKey: unknown[]) => queryClient.invalidateQueries({ queryKey });
       refresh(['feed-timeline']);
       refresh(['interest-timeline']);

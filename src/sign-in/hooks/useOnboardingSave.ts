@@ -5,7 +5,7 @@ import { Api, isErrorReply, isNoResponse } from '@/core/api';
 import { queries } from '@/core/queries';
 import { USER_KEY, type AuthUser } from '@/core/session';
 import { isSuccess } from '@/core/text';
-import { showToast } from '@/core/toast';
+import { hideToast, showToast } from '@/core/toast';
 
 const SAVE_FAILED = 'There was problem saving your settings try again';
 
@@ -75,6 +75,8 @@ export function useOnboardingSave(user: AuthUser | undefined, onRetry: () => voi
         later(500, onRetry);
         return;
       }
+      // The name was taken on: the refusal of an earlier try no longer applies.
+      hideToast();
       const picks = pickDefaultInterests(held);
       // Api.post never rejects, and a failed follow does not hold the member back.
       await Promise.all(
