@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -16,6 +16,12 @@ import { RootStack } from './session/RootStack';
 import { persistor as appPersistor, store as appStore } from './store';
 import { theme } from './theme';
 import { ToastHost } from './toast';
+
+// In a browser the back button is the system back action: every pushed screen and sign-in step is
+// a history entry that back pops. The address stays "/", so a reload starts the app afresh on its
+// first screen, as a restart does on a phone; sign-in links are read by the signed-out side.
+const BROWSER_HISTORY: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: () => '/' } : undefined;
 
 type Props = {
   children?: ReactNode;
@@ -40,7 +46,7 @@ export function AppProviders({
               <ShareIntentProvider>
                 <PaperProvider theme={theme}>
                   <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-                    <NavigationContainer>{children ?? <RootStack />}</NavigationContainer>
+                    <NavigationContainer linking={BROWSER_HISTORY}>{children ?? <RootStack />}</NavigationContainer>
                   </KeyboardProvider>
                   <AlertHost />
                 </PaperProvider>
