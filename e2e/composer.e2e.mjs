@@ -107,4 +107,60 @@ describe('post composer and media preview', () => {
     const sent = (await control('requests')).find((r) => r.endpoint === 'react/load');
     assert.deepEqual(sent.params, { userid: '101', limit: '100', type: 'feed', type_id: '1' });
   });
+
+  const firstPostOnScreen = (page) =>
+    page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid="main-feed"] [data-testid^="post-"]')].filter((node) => /^post-\d+$/.test(node.dataset.testid));
+      const onScreen = rows.filter((node) => node.getBoundingClientRect().bottom > 110 && node.getBoundingClientRect().top < 915);
+      onScreen.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return onScreen[0]?.dataset.testid ?? null;
+    });
+
+  test("the member's new post is the first row on screen, from the top and from one card down", async () => {
+    const page = await open({ user: '101' });
+    await page.getByTestId('post-1').first().waitFor(TIMEOUT);
+    for (const [id, scroll] of [[521, 0], [522, 600]]) {
+      await page.mouse.move(200, 500);
+      if (scroll) await page.mouse.wheel(0, scroll);
+      await page.waitForTimeout(300);
+      await page.getByTestId('create-post').first().click();
+      await page.getByTestId('composer-input').last().fill(`New post number ${id}`);
+      await page.getByTestId('composer-post').last().click();
+      await page.getByTestId(`post-${id}`).first().waitFor(TIMEOUT);
+      await page.waitForFunction((want) => {
+        const rows = [...document.querySelectorAll('[data-testid="main-feed"] [data-testid^="post-"]')].filter((node) => /^post-\d+$/.test(node.dataset.testid));
+        const top = rows.filter((node) => node.getBoundingClientRect().bottom > 110).sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0];
+        return top?.dataset.testid === want;
+      }, `post-${id}`, { timeout: 5000 }).catch(() => undefined);
+      assert.equal(await firstPostOnScreen(page), `post-${id}`);
+    }
+  });
+
+  test('offline, a post fails at once and keeps its draft, and a like is put back; nothing is sent later', async () => {
+    const page = await openComposer();
+    await page.getByTestId('composer-input').first().fill('Written on the train');
+    await page.context().setOffline(true);
+    await page.getByTestId('composer-post').first().click();
+    await page.getByText('There was a problem posting the data, try again').first().waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('composer-input').first().inputValue(), 'Written on the train');
+    await page.getByText('Cancel', { exact: true }).first().click();
+    await page.getByTestId('composer-input').waitFor({ state: 'detached', ...TIMEOUT });
+
+    const likes = page.getByTestId('post-1').first().getByTestId('post-like-count');
+    await page.waitForTimeout(4500); // the error toast covers the top of the screen
+    await page.getByTestId('post-1').first().getByTestId('post-like').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="post-1"] [data-testid="post-like-count"]')?.textContent === '4 Likes',
+      null,
+      { timeout: 5000 },
+    );
+    assert.ok(await page.getByTestId('post-2').first().isVisible(), 'the rows stay');
+
+    // Going back online sends neither the post nor the like (a reload still retrying may run).
+    await page.context().setOffline(false);
+    await page.waitForTimeout(2000);
+    const writes = (await control('requests')).filter((r) => r.method === 'POST');
+    assert.deepEqual(writes.map((r) => r.endpoint), []);
+    assert.equal(await likes.textContent(), '4 Likes');
+  });
 });

@@ -36,6 +36,8 @@ describe('onboarding', () => {
     await page.getByText('Save Changes', { exact: true }).click();
     await page.getByTestId('signed-in-home').first().waitFor(T);
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
+    // The refusal of the earlier try does not linger over the home screen.
+    await page.waitForFunction(() => document.querySelector('[data-testid="toastAnimatedContainer"]')?.style.opacity === '0', null, { timeout: 2000 });
 
     const sent = await requests();
     const names = sent.filter((r) => r.endpoint === 'user/update/information').map((r) => r.params.username);

@@ -61,4 +61,22 @@ describe('signed-in shell', () => {
     await page.getByTestId('screen-wrapper').first().waitFor({ state: 'detached', ...T });
     assert.equal(await page.getByTestId('signed-in-home').count(), 1);
   });
+
+  test("the browser's back button closes the comments; forward is harmless; back on the home screen keeps the member in", async () => {
+    const page = await open({ user: '101' });
+    await page.getByTestId('post-1').first().getByTestId('post-comment-count').click({ timeout: 30000 });
+    await page.getByPlaceholder('Write a comment').first().waitFor({ timeout: 30000 });
+    await page.goBack();
+    await page.getByPlaceholder('Write a comment').waitFor({ state: 'detached', timeout: 30000 });
+    assert.ok(await page.getByTestId('post-1').first().isVisible());
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await page.getByTestId('signed-in-home').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('header-back').last().click().catch(() => undefined);
+    await page.getByPlaceholder('Write a comment').waitFor({ state: 'detached', timeout: 30000 });
+    await page.goBack();
+    await page.goForward();
+    await page.getByTestId('post-1').first().waitFor({ timeout: 30000 });
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('mmkv.default\\userData') !== null));
+  });
 });

@@ -84,4 +84,34 @@ describe('sign-in', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...LONG });
     assert.equal(await page.getByText('Login with password', { exact: true }).count(), 0);
   });
+
+  const pageFits = (page) =>
+    page.evaluate(() => ({ scrollY: window.scrollY, height: document.documentElement.scrollHeight, window: window.innerHeight }));
+
+  test('after "Continue with Google" the page does not shift and is never taller than the window', async () => {
+    const page = await open();
+    await page.getByText('Continue with Google').first().click(LONG);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await page.getByTestId('signup-email').waitFor(LONG);
+    const fit = await pageFits(page);
+    assert.equal(fit.scrollY, 0);
+    assert.equal(fit.height, fit.window);
+    const back = await page.getByTestId('header-back').first().boundingBox();
+    assert.ok(back && back.y >= 0 && back.y < fit.window, `back arrow at ${back?.y}`);
+  });
+
+  test("the browser's back button steps back through the sign-in screens", async () => {
+    const page = await open();
+    await page.getByText('Email Login', { exact: true }).click(LONG);
+    await page.getByTestId('login-username').fill('ada');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByText("Let's get in").waitFor(LONG);
+    assert.deepEqual(await pageFits(page).then((f) => f.height === f.window), true);
+    await page.goBack();
+    await page.getByText("Let's get in").waitFor({ state: 'detached', ...LONG });
+    assert.ok(await page.getByTestId('login-username').first().isVisible());
+    await page.goBack();
+    await page.getByText('Email Login', { exact: true }).waitFor(LONG);
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
 });
