@@ -58,6 +58,11 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByText('Account Banned').waitFor(LONG);
     await page.getByText('Your account has been BANNED for breaking the community rules').waitFor();
+    // The browser's back button closes the notice, as a phone's does, and stays on the login screen.
+    await page.goBack();
+    await page.getByText('Account Banned').waitFor({ state: 'detached', ...LONG });
+    assert.ok(await page.getByTestId('login-username').first().isVisible());
+    assert.equal(await page.getByTestId('login-username').first().inputValue(), 'mallory');
   });
 
   test('a member signs in with a password while the server allows it', async () => {

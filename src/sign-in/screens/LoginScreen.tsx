@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -34,6 +35,13 @@ export function LoginScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [banMessage, setBanMessage] = useState('');
   const [banVisible, setBanVisible] = useState(false);
+  const closeBan = () => {
+    setBanVisible(false);
+    setBanMessage('');
+  };
+  // A phone's back button closes the notice (its modal takes it first); a browser's reaches the
+  // navigator instead, so leaving is held there and the notice is closed just the same.
+  usePreventRemove(banVisible, closeBan);
 
   const loginUser = async () => {
     if (text === '') {
@@ -110,10 +118,7 @@ export function LoginScreen({ navigation, route }: Props) {
         visible={banVisible}
         message={banMessage}
         logo={require('@/assets/images/logo-new-3.png')}
-        onClose={() => {
-          setBanVisible(false);
-          setBanMessage('');
-        }}
+        onClose={closeBan}
       />
     </Container>
   );
