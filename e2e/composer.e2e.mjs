@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { useApp } from './helpers.mjs';
+import { fitsWindow, useApp } from './helpers.mjs';
 
 const TIMEOUT = { timeout: 30000 };
 const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'fixtures', 'media');
@@ -15,6 +15,7 @@ describe('post composer and media preview', () => {
     const page = await open({ user: '101' });
     await page.getByTestId('create-post').first().click(TIMEOUT);
     await page.getByTestId('composer-input').first().waitFor(TIMEOUT);
+    assert.ok(await fitsWindow(page));
     return page;
   }
 
@@ -92,6 +93,7 @@ describe('post composer and media preview', () => {
     assert.equal(await page.getByTestId('media-preview-picture').count(), 3);
     assert.equal(await page.getByTestId('media-preview-dot').count(), 2);
     assert.equal(await page.getByTestId('media-preview-dot-current').count(), 1);
+    assert.ok(await fitsWindow(page));
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('media-preview').waitFor({ state: 'detached', ...TIMEOUT });
     await card.waitFor(TIMEOUT);
@@ -156,11 +158,13 @@ describe('post composer and media preview', () => {
     );
     assert.ok(await page.getByTestId('post-2').first().isVisible(), 'the rows stay');
 
-    // Going back online sends neither the post nor the like (a reload still retrying may run).
+    // The reload after the like retries a few times (about 7 s in all) and then gives up; coming back
+    // online afterwards sends nothing: neither the post, nor the like, nor a reload of the timeline.
+    await page.waitForTimeout(8000);
+    const before = (await control('requests')).length;
     await page.context().setOffline(false);
     await page.waitForTimeout(2000);
-    const writes = (await control('requests')).filter((r) => r.method === 'POST');
-    assert.deepEqual(writes.map((r) => r.endpoint), []);
+    assert.deepEqual((await control('requests')).slice(before).map((r) => r.endpoint), []);
     assert.equal(await likes.textContent(), '4 Likes');
   });
 });

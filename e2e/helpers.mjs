@@ -91,3 +91,13 @@ export function useApp() {
 export function distReady() {
   return existsSync(join(DIST, 'index.html'));
 }
+
+/** Whether the page is exactly as tall as the window and not scrolled: nothing hidden pushes it. */
+export async function fitsWindow(page) {
+  const { scrollY, height, window } = await page.evaluate(() => ({
+    scrollY: window.scrollY,
+    height: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+  }));
+  return scrollY === 0 && height === window;
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { fitsWindow, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 
@@ -68,6 +68,7 @@ describe('shell services', () => {
     await openMenuTab(page);
     await page.getByTestId('menu-entry-contact-us').first().click();
     await page.getByText('Get in Touch', { exact: true }).waitFor(T);
+    assert.ok(await fitsWindow(page));
 
     await page.getByTestId('contact-name').fill('Ada Morgan');
     await page.getByTestId('contact-email').fill('ada@');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { fitsWindow, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 
@@ -38,6 +38,7 @@ describe('signed-in shell', () => {
       await bar(page, index).first().click();
       await titled(page, title);
       if (tab) await shown(page, tab);
+      assert.ok(await fitsWindow(page), `the ${title} tab fits the window`);
     }
   });
 
@@ -66,6 +67,7 @@ describe('signed-in shell', () => {
     const page = await open({ user: '101' });
     await page.getByTestId('post-1').first().getByTestId('post-comment-count').click({ timeout: 30000 });
     await page.getByPlaceholder('Write a comment').first().waitFor({ timeout: 30000 });
+    assert.ok(await fitsWindow(page));
     await page.goBack();
     await page.getByPlaceholder('Write a comment').waitFor({ state: 'detached', timeout: 30000 });
     assert.ok(await page.getByTestId('post-1').first().isVisible());

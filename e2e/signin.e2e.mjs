@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { fitsWindow, useApp } from './helpers.mjs';
 
 const LONG = { timeout: 30000 };
 
@@ -90,19 +90,14 @@ describe('sign-in', () => {
     assert.equal(await page.getByText('Login with password', { exact: true }).count(), 0);
   });
 
-  const pageFits = (page) =>
-    page.evaluate(() => ({ scrollY: window.scrollY, height: document.documentElement.scrollHeight, window: window.innerHeight }));
-
   test('after "Continue with Google" the page does not shift and is never taller than the window', async () => {
     const page = await open();
     await page.getByText('Continue with Google').first().click(LONG);
     await page.getByText('Sign Up', { exact: true }).click();
     await page.getByTestId('signup-email').waitFor(LONG);
-    const fit = await pageFits(page);
-    assert.equal(fit.scrollY, 0);
-    assert.equal(fit.height, fit.window);
+    assert.ok(await fitsWindow(page));
     const back = await page.getByTestId('header-back').first().boundingBox();
-    assert.ok(back && back.y >= 0 && back.y < fit.window, `back arrow at ${back?.y}`);
+    assert.ok(back && back.y >= 0 && back.y < 915, `back arrow at ${back?.y}`);
   });
 
   test("the browser's back button steps back through the sign-in screens", async () => {
@@ -111,7 +106,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-username').fill('ada');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByText("Let's get in").waitFor(LONG);
-    assert.deepEqual(await pageFits(page).then((f) => f.height === f.window), true);
+    assert.ok(await fitsWindow(page));
     await page.goBack();
     await page.getByText("Let's get in").waitFor({ state: 'detached', ...LONG });
     assert.ok(await page.getByTestId('login-username').first().isVisible());
