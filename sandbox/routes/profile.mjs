@@ -65,13 +65,13 @@ function seed(db, media, website) {
   db.nextPhotoId = photoId;
   db.nextAlbumId = db.albums.length + 1;
 
-  const maxId = db.posts.reduce((max, p) => Math.max(max, Number(p.id) || 0), 0);
   const template = db.posts.find((p) => p.type === 'feed' && !p.shared && !p.video_embed && !p.background) ?? {};
   extra.posts.forEach((post, i) => {
     const author = findUser(db, post.user_id);
     db.posts.push({
       ...template,
-      id: maxId + i + 1,
+      // Not a number, so the ids the composer gives new posts stay as they were.
+      id: `m${author.userid}-${i + 1}`,
       user_id: author.userid,
       type: 'feed',
       type_id: author.userid,
