@@ -123,7 +123,8 @@ export function ProfileScreen({ route }: Props) {
       ]
     : [
         {
-          label: profileFriendLabel(record?.friend_status),
+          // Blank until the record tells the relation.
+          label: record ? profileFriendLabel(record.friend_status) : '',
           onPress: actions.pressFriend,
           // Without the record the relation is unknown, and a tap could end a friendship.
           disabled: !record || actions.busy === 'friend',
