@@ -2,6 +2,7 @@
 // the avatar and cover changes, "profile/photos", "profile/albums", "savelater/list" and the
 // "photo/album/..." endpoints. Seeded from fixtures/profiles.json: members who stand in each relation
 // to ada (none, sent, received, friends, blocked, private), their posts, albums and ada's saved items.
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';

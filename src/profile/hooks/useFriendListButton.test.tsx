@@ -58,13 +58,13 @@ describe('useFriendListButton on pages', () => {
 
   it('sends the request even when the person is not in the list', async () => {
     const { sent } = installFetch({ 'friend/remove': { json: { status: 1 } } });
-    let button: ReturnType<typeof useFriendListButton> | undefined;
     function Bare() {
-      button = useFriendListButton(KEY, 'pages');
-      return null;
+      const button = useFriendListButton(KEY, 'pages');
+      return <Pressable testID="tap" onPress={() => button.press({ status: 3, userId: '9' })} />;
     }
     renderWithApp(<Bare />);
-    await act(async () => button!.press({ status: 3, userId: '9' }));
+    await act(async () => fireEvent.press(screen.getByTestId('tap')));
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent.map((s) => [s.endpoint, s.params])).toEqual([['friend/remove', { userid: '101', to_userid: '9' }]]);
   });
 });
