@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
 
-export type SheetItem = { label: string; icon: string; onPress: () => void; testID: string };
+export type SheetItem = { label: string; icon: string; onPress: () => void; testID: string; iconColor?: string };
 
 /** The profile's options sheet, a third of the screen high. */
 export function ProfileOptionsSheet({ visible, onClose, items }: { visible: boolean; onClose: () => void; items: SheetItem[] }) {
@@ -14,7 +14,7 @@ export function ProfileOptionsSheet({ visible, onClose, items }: { visible: bool
       <View style={{ height: height * 0.35 }}>
         {items.map((item) => (
           <Pressable key={item.testID} onPress={item.onPress} style={styles.item} accessibilityRole="button" testID={item.testID}>
-            <Ionicons name={item.icon as never} size={22} color={COLORS.textDark} />
+            <Ionicons name={item.icon as never} size={22} color={item.iconColor ?? COLORS.textDark} />
             <Text style={styles.text}>{item.label}</Text>
           </Pressable>
         ))}

@@ -107,6 +107,7 @@ export function ProfileAlbumScreen({ route }: Props) {
           {
             label: 'Delete Album',
             icon: 'trash-outline',
+            iconColor: COLORS.redText,
             onPress: () => {
               setMenuOpen(false);
               void owner.remove();
