@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Api, isErrorReply, replyMessage } from '@/core/api';
 import { devLog } from '@/core/api/log';
@@ -22,6 +22,9 @@ const FALLBACK_ERROR = 'something went wrong';
 
 export const PICTURE_OPTIONS = { cropping: true, width: 800, height: 800, forceJpg: true, compressImageQuality: 0.5 };
 
+/** The member's name as text; anything else on the wire reads as none. */
+export const nameOf = (details: ProfileDetails | null | undefined) => (typeof details?.name === 'string' ? details.name : '');
+
 type Busy = 'friend' | 'follow' | 'block' | 'avatar' | 'cover' | null;
 
 const PICTURES = {
@@ -43,13 +46,18 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
 
   const refetch = (...keys: (readonly unknown[])[]) => keys.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
 
+  // One request of the buttons and options at a time; the state only draws it.
+  const inFlight = useRef(false);
   const run = async (what: Exclude<Busy, null>, work: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(what);
     try {
       await work();
     } catch (error) {
       devLog('profile action failed', what, String(error));
     } finally {
+      inFlight.current = false;
       setBusy(null);
     }
   };
@@ -61,7 +69,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
     });
 
   const pressFriend = () => {
-    if (busy) return;
+    if (inFlight.current) return;
     const status = details?.friend_status;
     if (friendState(status) !== 'received') {
       void relation(friendRequestEndpoint(status), [profileKey(userId)]);
@@ -81,7 +89,6 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
   };
 
   const pressFollow = () => {
-    if (busy) return;
     void run('follow', async () => {
       await Api.get('friend/follow', { userid: viewer, to_userid: member, type: followAction(details?.follow_status) });
       refetch(profileKey(userId), TIMELINE_KEY);
@@ -107,7 +114,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
   };
 
   const report = () => {
-    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${details?.name ?? ''}` }));
+    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${nameOf(details)}` }));
   };
 
   const changePicture = (field: 'avatar' | 'cover') =>

@@ -20,9 +20,9 @@ export function useProfileLists(viewerId: unknown, userId: unknown, term: string
   const friends = useInfiniteQuery(profileFriendsQuery(viewerId, userId, term));
   const photos = useInfiniteQuery(offsetPagedQuery<Photo>(photosKey(userId), 'profile/photos', { userid: viewer, the_userid: member }));
   const albums = useInfiniteQuery(offsetPagedQuery<Album>(albumsKey(userId), 'profile/albums', { userid: viewer, the_userid: member }));
-  // The saved items are always the signed-in member's own.
+  // The saved items are always the signed-in member's own: the request names nobody else.
   const saved = useInfiniteQuery(
-    offsetPagedQuery<Entry>(savedKey(savedKind, viewerId), 'savelater/list', { userid: viewer, type: savedKind }, (reply) =>
+    offsetPagedQuery<Entry>(savedKey(savedKind, userId), 'savelater/list', { userid: viewer, type: savedKind }, (reply) =>
       (reply as { items?: unknown })?.items,
     ),
   );

@@ -21,7 +21,7 @@ import { ProfileOptionsSheet, type SheetItem } from '../components/ProfileOption
 import { AlbumTile, FriendRow, PhotoTile, SavedRow } from '../components/ProfileRows';
 import { FriendsSubHeader, PhotosSubHeader, SavedSubHeader } from '../components/TabSubHeaders';
 import { UserAbout } from '../components/UserAbout';
-import { SHEET_CLOSE_DELAY_MS, useProfileActions } from '../hooks/useProfileActions';
+import { SHEET_CLOSE_DELAY_MS, nameOf, useProfileActions } from '../hooks/useProfileActions';
 import { useProfile } from '../hooks/useProfile';
 import { useProfileLists } from '../hooks/useProfileLists';
 import { columnsFor, offeredTabs, useProfileTabState } from '../hooks/useProfileTabState';
@@ -141,7 +141,7 @@ export function ProfileScreen({ route }: Props) {
           label: 'Message',
           onPress: () =>
             navigation.push('ChatScreen', {
-              data: { cid: randomId(), userid: String(userId ?? ''), title: record?.name ?? '', isCustomCid: true },
+              data: { cid: randomId(), userid: String(userId ?? ''), title: nameOf(record), isCustomCid: true },
             }),
           testID: 'profile-message',
         },
