@@ -37,10 +37,14 @@ export function register(route, { db, website }) {
 
   route('GET', 'profile/friends', ({ params }) => {
     const term = String(params.term ?? '').toLowerCase();
-    return db.users
+    const friends = db.users
       .filter((u) => friendStatus(db, params.the_userid, u.userid) === 2)
-      .filter((u) => !term || u.name.toLowerCase().includes(term))
-      .map((u) => userSummary(db, u, params.userid));
+      .filter((u) => !term || u.name.toLowerCase().includes(term));
+    // Paged when a limit is asked, whole otherwise.
+    const limit = Number.parseInt(String(params.limit ?? ''), 10);
+    const offset = Math.max(0, Number.parseInt(String(params.offset ?? ''), 10) || 0);
+    const shown = Number.isFinite(limit) && limit > 0 ? friends.slice(offset, offset + limit) : friends;
+    return shown.map((u) => userSummary(db, u, params.userid));
   });
 
   route('GET', 'friend/suggestions', ({ params }) =>

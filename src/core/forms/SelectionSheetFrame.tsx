@@ -16,10 +16,12 @@ type FrameProps<T> = {
   /** Drawn above the list, below the header (the friend search). */
   top?: ReactNode;
   empty?: ReactElement | null;
+  /** The end of the list was reached (a paged list asks its next page). */
+  onEndReached?: () => void;
 };
 
 /** The body every selection sheet shares: header, loader, then a list that scrolls inside the sheet. */
-export function SelectionSheetFrame<T>({ title, onClose, loading, rows, keyOf, renderRow, top, empty }: FrameProps<T>) {
+export function SelectionSheetFrame<T>({ title, onClose, loading, rows, keyOf, renderRow, top, empty, onEndReached }: FrameProps<T>) {
   return (
     <View style={styles.sheet}>
       <BottomSheetHeader title={title} closeSheet={onClose} />
@@ -31,6 +33,7 @@ export function SelectionSheetFrame<T>({ title, onClose, loading, rows, keyOf, r
         renderItem={({ item }) => renderRow(item)}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={loading ? null : empty}
+        onEndReached={onEndReached}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         style={styles.list}

@@ -3,49 +3,27 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { Api } from '../api';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
+import { uniqueRows } from '../queries/offsetPages';
 import { selectUserAuth, useAppSelector } from '../store';
 import { globalStyles } from '../theme';
+import { profileFriendsQuery } from './profileFriends';
 import { SelectionRow, SelectionSheetFrame } from './SelectionSheetFrame';
 import type { ChipItem } from './types';
-
-type Friend = { id: string | number; name?: string; first_name?: string; last_name?: string };
 
 type Props = { onClose: () => void; onSelect: (friend: ChipItem) => void; title?: string };
 
 const SEARCH_DELAY_MS = 1000;
-
-/** The signed-in member's friends for one search term; the profile's Friends tab pages the same entry. */
-export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', userid, term] as const;
-
-function uniqueById(rows: Friend[]): Friend[] {
-  const seen = new Set<string>();
-  return rows.filter((row) => {
-    const id = String(row?.id ?? '');
-    if (!row || seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-}
 
 /** Picks one friend, searched by name. */
 export function UserFriendsSheet({ onClose, onSelect, title }: Props) {
   const user = useAppSelector(selectUserAuth);
   const [text, setText] = useState('');
   const term = useDebouncedValue(text, SEARCH_DELAY_MS);
-  // Paged in shape because the profile screens keep pages under this key; the sheet needs only one.
-  const { data, isLoading, isFetching } = useInfiniteQuery({
-    queryKey: profileFriendsKey(user.userid, term),
-    queryFn: async () => {
-      const reply = await Api.get('profile/friends', { userid: user.userid, the_userid: user.userid, term });
-      if (reply === undefined) throw new Error('profile/friends: no response');
-      return Array.isArray(reply) ? (reply as Friend[]) : [];
-    },
-    initialPageParam: 0,
-    getNextPageParam: () => undefined,
-  });
-  const rows = uniqueById((data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? page : [])));
+  const { data, isLoading, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
+    profileFriendsQuery(user.userid, user.userid, term),
+  );
+  const rows = uniqueRows(data);
   return (
     <SelectionSheetFrame
       title={title || 'Select User'}
@@ -69,6 +47,9 @@ export function UserFriendsSheet({ onClose, onSelect, title }: Props) {
         )
       }
       rows={rows}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
       keyOf={(row) => String(row.id)}
       renderRow={(row) => (
         <SelectionRow

@@ -7,6 +7,7 @@ export { SliderImageForm, type FormImage } from './SliderImageForm';
 export { InterestCategorySheet, type Interest } from './InterestCategorySheet';
 export { ModuleCategorySheet } from './ModuleCategorySheet';
 export { LinkListSheet } from './LinkListSheet';
-export { UserFriendsSheet, profileFriendsKey } from './UserFriendsSheet';
+export { UserFriendsSheet } from './UserFriendsSheet';
+export { type FriendRow, profileFriendsKey, profileFriendsQuery } from './profileFriends';
 export { addChip, chipIds, linkFields, linkListsFrom, type LinkLists } from './chips';
 export * from './types';

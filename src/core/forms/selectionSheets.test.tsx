@@ -8,7 +8,8 @@ import { store, updateUser } from '../store';
 import { InterestCategorySheet } from './InterestCategorySheet';
 import { LinkListSheet } from './LinkListSheet';
 import { ModuleCategorySheet } from './ModuleCategorySheet';
-import { UserFriendsSheet, profileFriendsKey } from './UserFriendsSheet';
+import { profileFriendsKey } from './profileFriends';
+import { UserFriendsSheet } from './UserFriendsSheet';
 
 // The spinner's endless animation would drown the output in act warnings; its presence is what counts.
 jest.mock('../components/Loader', () => {
@@ -92,7 +93,7 @@ describe('UserFriendsSheet', () => {
     const { sent } = installFetch({ 'profile/friends': ({ params }) => ({ json: params.term ? [friends[0]] : friends }) });
     await show(<UserFriendsSheet title="Add moderator" onSelect={jest.fn()} onClose={jest.fn()} />);
     expect(await screen.findByText('Dan')).toBeTruthy();
-    expect(sent.map((s) => s.params)).toEqual([{ userid: '101', the_userid: '101', term: '' }]);
+    expect(sent.map((s) => s.params)).toEqual([{ userid: '101', the_userid: '101', term: '', limit: '10', offset: '0' }]);
     fireEvent.changeText(screen.getByTestId('friend-search'), 'a');
     await act(async () => jest.advanceTimersByTime(600));
     fireEvent.changeText(screen.getByTestId('friend-search'), 'an');
@@ -103,8 +104,8 @@ describe('UserFriendsSheet', () => {
     expect(await screen.findByTestId('friend-search')).toBeTruthy();
     expect(screen.queryByText('Dan')).toBeNull();
     expect(sent.map((s) => [s.endpoint, s.params])).toEqual([
-      ['profile/friends', { userid: '101', the_userid: '101', term: '' }],
-      ['profile/friends', { userid: '101', the_userid: '101', term: 'an' }],
+      ['profile/friends', { userid: '101', the_userid: '101', term: '', limit: '10', offset: '0' }],
+      ['profile/friends', { userid: '101', the_userid: '101', term: 'an', limit: '10', offset: '0' }],
     ]);
     expect(screen.getByTestId('friend-search').props.value).toBe('an');
     expect(screen.getByText('Add Moderator')).toBeTruthy();

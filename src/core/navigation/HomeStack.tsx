@@ -46,6 +46,8 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedCreatorScreen', () => require('@/feed/screens/FeedCreatorScreen').FeedCreatorScreen],
   ['FeedCommentScreen', () => require('@/feed/screens/FeedCommentScreen').FeedCommentScreen],
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
+  ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
+  ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -60,9 +60,7 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Profiles, friends, search and notifications
-  'ProfileScreen',
   'ProfileEditScreen',
-  'ProfileAlbumScreen',
   'InviteScreen',
   'SearchScreen',
   'NotificationScreen',

@@ -36,12 +36,14 @@ beforeEach(() => {
 });
 
 describe('PeopleYouMayKnow', () => {
+  // Read by kind: only the text "0" and the number 1 are no relation and a pending request.
   it.each([
     ['"0"', '0', 'Add Friend'],
-    ['0', 0, 'Add Friend'],
+    ['0', 0, 'Remove Friend'],
     ['1', 1, 'Pending Request'],
-    ['"1"', '1', 'Pending Request'],
+    ['"1"', '1', 'Remove Friend'],
     ['3', 3, 'Remove Friend'],
+    ['"3"', '3', 'Remove Friend'],
     ['2', 2, 'Remove Friend'],
   ])('status %s (%j) reads %s', async (_name, status, label) => {
     installFetch({ 'friend/suggestions': { json: [person(status)] } });

@@ -10,10 +10,10 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS, type Suggestion, friendState, useFriendButton } from '../hooks/useFriendButton';
-import { rotationOf } from '../postFields';
+import { rowFriendLabel } from '@/profile/relation';
 
-const LABELS = { none: 'Add Friend', pending: 'Pending Request', friends: 'Remove Friend' } as const;
+import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS, type Suggestion, useFriendButton } from '../hooks/useFriendButton';
+import { rotationOf } from '../postFields';
 
 function SuggestionCard({ person, busy, onFriend, onOpen }: { person: Suggestion; busy: boolean; onFriend: () => void; onOpen: () => void }) {
   const avatar = typeof person.avatar === 'string' ? person.avatar : '';
@@ -40,7 +40,7 @@ function SuggestionCard({ person, busy, onFriend, onOpen }: { person: Suggestion
         </Text>
         <Pressable style={styles.button} onPress={onFriend} accessibilityRole="button" testID="friend-button">
           {busy ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
-          <Text style={styles.buttonText}>{busy ? 'Processing...' : LABELS[friendState(person.friend_status)]}</Text>
+          <Text style={styles.buttonText}>{busy ? 'Processing...' : rowFriendLabel(person.friend_status)}</Text>
         </Pressable>
       </View>
     </View>

@@ -7,7 +7,8 @@ import { alertQueue } from './queue';
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!current) return null;
-  const cancel = current.buttons.find((b) => b.style === 'cancel');
+  // A tap outside counts as the cancel button, unless the caller asked for an answer.
+  const cancel = current.options?.cancelable === false ? undefined : current.buttons.find((b) => b.style === 'cancel');
   return (
     <Portal>
       <Dialog visible dismissable={!!cancel} onDismiss={() => cancel && alertQueue.press(cancel)} testID="alert-dialog">

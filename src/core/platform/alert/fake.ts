@@ -4,8 +4,8 @@ import type { AlertButton, AlertRequest, AlertService } from './types';
 export const shown: AlertRequest[] = [];
 
 export const alertService: AlertService = {
-  alert(title, message, buttons) {
-    shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+  alert(title, message, buttons, options) {
+    shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options });
   },
 };
 
@@ -26,4 +26,4 @@ export function resetAlerts(): void {
 }
 
 export const AlertHost = () => null;
-export type { AlertButton, AlertRequest, AlertService } from './types';
+export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './types';

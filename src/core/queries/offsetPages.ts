@@ -1,0 +1,50 @@
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+
+import { Api, type QueryObject, isErrorReply } from '../api';
+
+export const OFFSET_PAGE_SIZE = 10;
+
+/** After a page with rows the next offset is 10 × the pages loaded; an empty page ends the list. */
+export function nextOffset(lastPage: unknown, pages: unknown[]): number | undefined {
+  return Array.isArray(lastPage) && lastPage.length > 0 ? OFFSET_PAGE_SIZE * pages.length : undefined;
+}
+
+/**
+ * A list paged by offset. An HTTP error or no answer fails that page's fetch (the loaded pages stay
+ * and the page is asked again next time); any other reply without the list counts as an empty page.
+ */
+export function offsetPagedQuery<T>(
+  queryKey: QueryKey,
+  endpoint: string,
+  params: QueryObject,
+  pick: (reply: unknown) => unknown = (reply) => reply,
+) {
+  return {
+    queryKey,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
+      const reply = await Api.get(endpoint, { ...params, limit: OFFSET_PAGE_SIZE, offset: pageParam });
+      if (reply === undefined || isErrorReply(reply)) throw new Error(`${endpoint}: no list`);
+      const list = pick(reply);
+      return Array.isArray(list) ? (list as T[]) : [];
+    },
+    initialPageParam: 0,
+    getNextPageParam: (lastPage: T[], pages: T[][]) => nextOffset(lastPage, pages),
+  };
+}
+
+/** Each `id` once (the first row wins); rows that are not records are dropped. */
+export function uniqueById<T extends { id?: unknown }>(rows: T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    if (!row || typeof row !== 'object') return false;
+    const id = String(row.id ?? '');
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** The rows of all loaded pages, each `id` once. */
+export function uniqueRows<T extends { id?: unknown }>(data: InfiniteData<T[]> | undefined): T[] {
+  return uniqueById((data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? page : [])));
+}

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decodeEntities } from '@/core/text';
+import { COLORS, FONT_FAMILY } from '@/core/theme';
+
+import type { FriendTap } from '../hooks/useFriendListButton';
+import { rowFriendLabel } from '../relation';
+import type { Id, UserSummary } from '../types';
+import { PersonAvatar } from './PersonAvatar';
+
+type Props = {
+  data: UserSummary;
+  onViewProfile: (userId: Id | undefined) => void;
+  /** Spelled so by every list that hands it over. */
+  procressFriendRequest: (tap: FriendTap) => void;
+  useKey?: boolean;
+};
+
+/** One person with a friend button labelled by the relation; the label follows the list under it. */
+export function PeopleRow({ data, onViewProfile, procressFriendRequest, useKey }: Props) {
+  return (
+    <View style={[styles.row, useKey ? styles.divided : null]} testID={`people-row-${String(data.userid ?? '')}`}>
+      <Pressable onPress={() => onViewProfile(data.userid)} accessibilityRole="button" accessibilityLabel={`Open ${data.name ?? ''}`}>
+        <PersonAvatar uri={data.avatar} />
+      </Pressable>
+      <Text style={styles.name} numberOfLines={2}>
+        {decodeEntities(data.name)}
+      </Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => procressFriendRequest({ status: data.friend_status, userId: data.userid })}
+        accessibilityRole="button"
+        testID="people-row-button"
+      >
+        <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+          {rowFriendLabel(data.friend_status)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.borderColor },
+  name: { ...FONT_FAMILY.MEDIUM, flex: 1, fontSize: 15, color: COLORS.textLight },
+  button: { width: 100, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: COLORS.bluePrimary, alignItems: 'center' },
+  buttonText: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 12, color: COLORS.white },
+});

@@ -1,0 +1,70 @@
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { store, updateUser } from '@/core/store';
+import { installFetch } from '@/test/fetchMock';
+import { makeTestQueryClient, renderWithApp } from '@/test/render';
+
+import { rowFriendLabel } from '../relation';
+import type { UserSummary } from '../types';
+import { useFriendListButton } from './useFriendListButton';
+
+const KEY = ['search', 'users', 'an'];
+
+/** A paged list of people, like the people search, with the shared friend button. */
+function PagedPeople({ pages }: { pages: () => Promise<UserSummary[]> }) {
+  const list = useInfiniteQuery({ queryKey: KEY, queryFn: pages, initialPageParam: 0, getNextPageParam: () => undefined });
+  const button = useFriendListButton(KEY, 'pages');
+  const people = (list.data?.pages ?? []).flat();
+  return (
+    <View>
+      {people.map((person) => (
+        <Pressable key={String(person.id)} testID={`row-${String(person.userid)}`} onPress={() => button.press({ status: person.friend_status, userId: person.userid })}>
+          <Text>{rowFriendLabel(person.friend_status)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+beforeEach(() => {
+  store.dispatch(updateUser({ userid: '101', id: '101' }));
+});
+
+describe('useFriendListButton on pages', () => {
+  it('cancels a running fetch, marks the row at once, sends the request and asks the list again', async () => {
+    let answer: (rows: UserSummary[]) => void = () => undefined;
+    const fetches: number[] = [];
+    const pages = jest.fn(() => {
+      fetches.push(fetches.length);
+      return fetches.length === 1 ? Promise.resolve([{ id: 'a', userid: 5, friend_status: '0' }]) : new Promise<UserSummary[]>((done) => (answer = done));
+    });
+    const { sent } = installFetch({ 'friend/add': { json: { status: 1 } } });
+    const queryClient = makeTestQueryClient();
+    renderWithApp(<PagedPeople pages={pages} />, queryClient);
+    await screen.findByText('Add Friend');
+    // A refetch is under way when the member taps.
+    act(() => void queryClient.refetchQueries({ queryKey: KEY }));
+    fireEvent.press(screen.getByTestId('row-5'));
+    expect(await screen.findByText('Pending Request')).toBeTruthy();
+    // The late answer of the cancelled fetch changes nothing.
+    await act(async () => answer([{ id: 'a', userid: 5, friend_status: '0' }]));
+    expect(screen.getByText('Pending Request')).toBeTruthy();
+    expect(sent.find((s) => s.endpoint === 'friend/add')?.params).toEqual({ userid: '101', to_userid: '5' });
+    await waitFor(() => expect(pages.mock.calls.length).toBeGreaterThanOrEqual(3));
+    expect((queryClient.getQueryData(KEY) as InfiniteData<UserSummary[]>).pages).toHaveLength(1);
+  });
+
+  it('sends the request even when the person is not in the list', async () => {
+    const { sent } = installFetch({ 'friend/remove': { json: { status: 1 } } });
+    function Bare() {
+      const button = useFriendListButton(KEY, 'pages');
+      return <Pressable testID="tap" onPress={() => button.press({ status: 3, userId: '9' })} />;
+    }
+    renderWithApp(<Bare />);
+    await act(async () => fireEvent.press(screen.getByTestId('tap')));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent.map((s) => [s.endpoint, s.params])).toEqual([['friend/remove', { userid: '101', to_userid: '9' }]]);
+  });
+});

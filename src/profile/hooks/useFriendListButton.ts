@@ -1,0 +1,42 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { Api } from '@/core/api';
+import { devLog } from '@/core/api/log';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { sameId } from '@/core/text';
+
+import { type PeopleListShape, friendRequestEndpoint, markFriendStatus, statusAfterTap } from '../relation';
+import type { Id } from '../types';
+
+export type FriendTap = { status: unknown; userId: Id | undefined };
+
+/**
+ * The friend button of a cached list of people: the list shows the new relation at once, the
+ * request goes out, and the list is asked again when it has settled, whatever the answer.
+ * One person at a time is in progress.
+ */
+export function useFriendListButton(listKey: QueryKey, shape: PeopleListShape) {
+  const queryClient = useQueryClient();
+  const user = useAppSelector(selectUserAuth);
+  const [processing, setProcessing] = useState<Id | null>(null);
+
+  const press = async ({ status, userId }: FriendTap) => {
+    if (userId === undefined || userId === null) return;
+    if (processing !== null && sameId(processing, userId)) return;
+    setProcessing(userId);
+    // A late answer of a running fetch would overwrite the change below.
+    await queryClient.cancelQueries({ queryKey: listKey });
+    queryClient.setQueryData(listKey, (data: unknown) => markFriendStatus(data, shape, userId, statusAfterTap(status)));
+    try {
+      await Api.get(friendRequestEndpoint(status), { userid: String(user.userid), to_userid: String(userId) });
+    } catch (error) {
+      devLog('friend request failed', String(error));
+    } finally {
+      setProcessing((current) => (current !== null && sameId(current, userId) ? null : current));
+      void queryClient.invalidateQueries({ queryKey: listKey });
+    }
+  };
+
+  return { processing, press };
+}
