@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './types';
+import type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './index';
 
 export type ScriptedGoogle = 'granted' | 'cancelled' | 'failed' | 'no-services';
 
@@ -38,5 +38,4 @@ export function resetGoogle(): void {
   state.signIns = 0;
 }
 
-export { GoogleSignInUnavailable } from './types';
-export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './types';
+export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './index';

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import type { GoogleSignIn } from './types';
+import type { GoogleSignIn } from './index';
 
 export const googleSignIn: GoogleSignIn = {
   configure(webClientId) {
@@ -18,5 +18,4 @@ export const googleSignIn: GoogleSignIn = {
   },
 };
 
-export { GoogleSignInUnavailable } from './types';
-export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './types';
+export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './index';

@@ -4,7 +4,7 @@ import * as Library from 'expo-image-picker';
 jest.mock('expo-image-picker');
 jest.mock('expo-image-manipulator');
 
-const { imagePicker, centreCrop } = jest.requireActual<typeof import('./index')>('./index');
+const { imagePicker, centreCrop } = jest.requireActual<typeof import('./picker')>('./picker');
 
 const launchLibrary = jest.mocked(Library.launchImageLibraryAsync);
 const launchCamera = jest.mocked(Library.launchCameraAsync);
