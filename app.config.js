@@ -2,10 +2,7 @@
 // asks for a permission, and the push, update, sign-in and payment projects of the build, all read
 // from the build's environment (see .env.example). app.json holds the rest.
 
-const setting = (name) => {
-  const value = process.env[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-};
+const setting = (value) => (value && value.trim() !== '' ? value.trim() : undefined);
 
 const PERMISSION_TEXTS = {
   camera: 'Tovenly uses the camera to take photos, record flicks and scan event tickets.',
@@ -16,11 +13,11 @@ const PERMISSION_TEXTS = {
 };
 
 module.exports = ({ config }) => {
-  const googleServicesAndroid = setting('TOVENLY_ANDROID_GOOGLE_SERVICES_FILE');
-  const googleServicesIos = setting('TOVENLY_IOS_GOOGLE_SERVICES_FILE');
-  const googleIosUrlScheme = setting('TOVENLY_GOOGLE_IOS_URL_SCHEME');
-  const updatesUrl = setting('TOVENLY_UPDATES_URL');
-  const merchantId = setting('TOVENLY_STRIPE_MERCHANT_ID');
+  const googleServicesAndroid = setting(process.env.TOVENLY_ANDROID_GOOGLE_SERVICES_FILE);
+  const googleServicesIos = setting(process.env.TOVENLY_IOS_GOOGLE_SERVICES_FILE);
+  const googleIosUrlScheme = setting(process.env.TOVENLY_GOOGLE_IOS_URL_SCHEME);
+  const updatesUrl = setting(process.env.TOVENLY_UPDATES_URL);
+  const merchantId = setting(process.env.TOVENLY_STRIPE_MERCHANT_ID);
 
   return {
     ...config,
@@ -56,7 +53,7 @@ module.exports = ({ config }) => {
       ],
       ['expo-contacts', { contactsPermission: PERMISSION_TEXTS.contacts }],
       ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],
-      ['expo-notifications', { mode: setting('TOVENLY_APNS_ENVIRONMENT') ?? 'production' }],
+      ['expo-notifications', { mode: setting(process.env.TOVENLY_APNS_ENVIRONMENT) ?? 'production' }],
       'expo-updates',
       'expo-web-browser',
       'expo-document-picker',

@@ -1,9 +1,9 @@
 import type { ImagePicker } from './types';
 
 // The picker and its libraries are loaded at the first pick, not with the code that starts the app.
-async function withPicker<T>(use: (picker: ImagePicker) => Promise<T>, cancelled: T): Promise<T> {
+async function withPicker<T>(run: (picker: ImagePicker) => Promise<T>, cancelled: T): Promise<T> {
   try {
-    return await use((await import('./picker')).imagePicker);
+    return await run((await import('./picker')).imagePicker);
   } catch (error) {
     console.log('imagePicker: could not load the picker', String(error));
     return cancelled;
