@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import makeQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ const QUIET_ZONE = 4;
 
 /** The code's dark modules by row (true = dark), for the text as UTF-8 with medium error correction. */
 export function qrModules(value: string): boolean[][] {
-  const code = qrcode(0, 'M');
+  const code = makeQrCode(0, 'M');
   // The encoder takes one byte per character: hand it the UTF-8 bytes.
   code.addData(Array.from(new TextEncoder().encode(value), (byte) => String.fromCharCode(byte)).join(''), 'Byte');
   code.make();
