@@ -86,6 +86,16 @@ describe('push on the phone', () => {
     stop();
   });
 
+  it('reads an iOS push whose data holds objects as the same texts the routing parses', async () => {
+    installFetch();
+    const ios = notification({ type: 'push', payload: {} }, { type: 'feed.like', notification: { type_id: '55' } });
+    lib.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification: ios } as never);
+    const router = makeRouter();
+    const stop = startPushSetup('42', router);
+    await waitFor(() => expect(router.navigate).toHaveBeenCalledWith('FeedCommentScreen', { feed: { id: '55' } }));
+    stop();
+  });
+
   it('hears messages that arrive in the foreground, and only push ones', () => {
     const heard = jest.fn();
     const stop = onForegroundMessage(heard);
