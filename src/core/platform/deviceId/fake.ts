@@ -1,4 +1,4 @@
-import type { DeviceId } from './index';
+import type { DeviceId } from './types';
 
 export const DEVICE_ID = 'device-test-0001';
 export const calls = { getUniqueId: 0 };
@@ -10,4 +10,4 @@ export const deviceId: DeviceId = {
   },
 };
 
-export type { DeviceId } from './index';
+export type { DeviceId } from './types';

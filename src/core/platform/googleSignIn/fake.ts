@@ -38,5 +38,4 @@ export function resetGoogle(): void {
   state.signIns = 0;
 }
 
-export { GoogleSignInUnavailable } from './index';
 export type { GoogleAccount, GoogleSignIn, GoogleSignInResult } from './index';

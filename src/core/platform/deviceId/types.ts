@@ -1,0 +1,4 @@
+export type DeviceId = {
+  /** This installation's lasting unique id. */
+  getUniqueId(): Promise<string>;
+};

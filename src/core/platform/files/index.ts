@@ -1,0 +1,20 @@
+import { isWebAddress } from '../../text/webAddress';
+import { assertPlainName, type Files } from './types';
+
+// A browser keeps no documents folder of the page's: the file stays at its address and the
+// browser's own viewer or download opens it, in a tab cut off from the app.
+export const files: Files = {
+  async download(url, name) {
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    assertPlainName(name);
+    return url;
+  },
+  async open(uri) {
+    if (typeof window === 'undefined' || !isWebAddress(uri)) throw new Error('cannot open this file here');
+    const tab = window.open(uri, '_blank');
+    if (!tab) throw new Error('file tab blocked');
+    tab.opener = null;
+  },
+};
+
+export type { Files } from './types';
