@@ -75,6 +75,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     STRIPE_KEY: '',
     SESSION_RECORDING_KEY: '',
     WEB_CLIENT_ID: '',
+    PLACEHOLDER_IMAGE_URL: `${origin}/placeholder/`,
   });
 
   const send = (res, status, body, type = 'application/json') => {

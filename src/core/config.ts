@@ -10,7 +10,8 @@ type SettingName =
   | 'GIPHY_KEY'
   | 'STRIPE_KEY'
   | 'SESSION_RECORDING_KEY'
-  | 'WEB_CLIENT_ID';
+  | 'WEB_CLIENT_ID'
+  | 'PLACEHOLDER_IMAGE_URL';
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full.
 const fromBuild: Record<SettingName, string | undefined> = {
@@ -23,6 +24,7 @@ const fromBuild: Record<SettingName, string | undefined> = {
   STRIPE_KEY: process.env.EXPO_PUBLIC_STRIPE_KEY,
   SESSION_RECORDING_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
+  PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
 };
 
 function readSettings(): Record<SettingName, string> {
@@ -50,6 +52,8 @@ export const GIPHY_KEY = settings.GIPHY_KEY;
 export const STRIPE_KEY = settings.STRIPE_KEY;
 export const SESSION_RECORDING_KEY = settings.SESSION_RECORDING_KEY;
 export const WEB_CLIENT_ID = settings.WEB_CLIENT_ID;
+/** The placeholder-image service, ending in "/": size/colour/colour gives a solid square. */
+export const PLACEHOLDER_IMAGE_URL = settings.PLACEHOLDER_IMAGE_URL;
 
 /** Secrets that must never reach a log line, a toast or the screen. */
 export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(

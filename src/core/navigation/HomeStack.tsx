@@ -43,6 +43,10 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedCommentScreen', () => require('@/feed/screens/FeedCommentScreen').FeedCommentScreen],
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
 ];
+// Built screens drawn over the screen below, which stays in view.
+const MODAL_SCREENS: [string, () => ComponentType<any>][] = [
+  ['StoryCreatorScreen', () => require('@/flicks/screens/StoryCreatorScreen').StoryCreatorScreen],
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -111,7 +115,10 @@ export function HomeStack({ navigation }: Props) {
             {PLACEHOLDER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
             ))}
-            <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+            <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
+              {MODAL_SCREENS.map(([name, getComponent]) => (
+                <Stack.Screen key={name} name={name} getComponent={getComponent} />
+              ))}
               {PLACEHOLDER_MODALS.map((name) => (
                 <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
               ))}
