@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     textAlign: 'center',
     borderWidth: 0,
+    // The field has no frame; the browser's focus outline would draw one.
+    outlineStyle: 'none',
     outlineWidth: 0,
   },
   photoBody: { flexGrow: 1, justifyContent: 'flex-end' },
