@@ -2,7 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,9 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { useStoryPost } from '../hooks/useStoryPost';
 import { STORY_COLORS } from '../types';
+
+// The status field has no frame; a browser would draw its focus ring around it.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const PHOTO: PhotoOptions = { cropping: true, width: 800, height: 800, forceJpg: true, compressImageQuality: 0.5 };
 
@@ -158,9 +161,7 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     textAlign: 'center',
     borderWidth: 0,
-    // The field has no frame; the browser's focus outline would draw one.
-    outlineStyle: 'none',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   photoBody: { flexGrow: 1, justifyContent: 'flex-end' },
   photo: { flex: 1, minHeight: 320 },
