@@ -1,6 +1,7 @@
 // Stories: "stories/lists", "stories/viewers", "stories/remove", "stories/send/message",
 // "stories/create" and "stories/create/media", and the placeholder-image service that draws a text
 // story's colour. Seeded from fixtures/stories.json; a new story puts its member first in the list.
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { findUser, sameId } from '../db.mjs';
