@@ -20,6 +20,9 @@ export function useStories({ cb }: Options = {}) {
     queryKey: STORIES_KEY,
     queryFn: async () => cleanStories(await Api.get('stories/lists', { userid: String(userid) })),
     enabled: isSet(userid),
+    // The header swaps its placeholder for the strip once a load has failed; were the strip's own
+    // reader to retry on mounting, the header would show the placeholder again, and so on for ever.
+    retryOnMount: !cb,
   });
 
   // Told from the cached value rather than inside the fetch: the header and the strip share the
