@@ -8,3 +8,4 @@ process.env.EXPO_PUBLIC_GIPHY_KEY = 'giphykey0123456789abcdefghijklmn';
 process.env.EXPO_PUBLIC_STRIPE_KEY = 'pk_test_stripe';
 process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY = '0123456789abcdef0123456789abcdef01234567';
 process.env.EXPO_PUBLIC_WEB_CLIENT_ID = 'client.test';
+process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL = 'https://placeholder.test/';

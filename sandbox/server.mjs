@@ -76,6 +76,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     SESSION_RECORDING_KEY: '',
     WEB_CLIENT_ID: '',
     SAVED_POST_PLACEHOLDER_URL: `${origin}/images/no-image.svg`,
+    PLACEHOLDER_IMAGE_URL: `${origin}/placeholder/`,
   });
 
   const send = (res, status, body, type = 'application/json') => {

@@ -11,7 +11,8 @@ type SettingName =
   | 'STRIPE_KEY'
   | 'SESSION_RECORDING_KEY'
   | 'WEB_CLIENT_ID'
-  | 'SAVED_POST_PLACEHOLDER_URL';
+  | 'SAVED_POST_PLACEHOLDER_URL'
+  | 'PLACEHOLDER_IMAGE_URL';
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full.
 const fromBuild: Record<SettingName, string | undefined> = {
@@ -25,6 +26,7 @@ const fromBuild: Record<SettingName, string | undefined> = {
   SESSION_RECORDING_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   SAVED_POST_PLACEHOLDER_URL: process.env.EXPO_PUBLIC_SAVED_POST_PLACEHOLDER_URL,
+  PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
 };
 
 function readSettings(): Record<SettingName, string> {
@@ -54,6 +56,8 @@ export const SESSION_RECORDING_KEY = settings.SESSION_RECORDING_KEY;
 export const WEB_CLIENT_ID = settings.WEB_CLIENT_ID;
 /** The "no image" picture of saved posts on the profile. */
 export const SAVED_POST_PLACEHOLDER_URL = settings.SAVED_POST_PLACEHOLDER_URL;
+/** The placeholder-image service, ending in "/": size/colour/colour gives a solid square. */
+export const PLACEHOLDER_IMAGE_URL = settings.PLACEHOLDER_IMAGE_URL;
 
 /** Secrets that must never reach a log line, a toast or the screen. */
 export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(

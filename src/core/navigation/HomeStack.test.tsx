@@ -100,13 +100,21 @@ describe('registry', () => {
     ['InviteScreen', { from: 'menu' }],
     ['GroupDetailScreen', { groupId: '7', groupData: { id: '7' } }],
     ['PayoutConfigureScreen', undefined],
-    ['StoryCreatorScreen', undefined],
+    ['FlicksCreationScreen', undefined],
   ])('%s opens by name with its parameters', async (name, params) => {
     signIn(ada);
     await screen.findByTestId('signed-in-home');
     act(() => routerOf().navigate(name, params));
     expect(await screen.findAllByText(name)).not.toHaveLength(0);
     expect(shownParams()).toEqual(params ?? {});
+  });
+
+  it('opens the built story composer over the home screen', async () => {
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    act(() => routerOf().navigate('StoryCreatorScreen'));
+    expect(await screen.findByTestId('story-creator')).toBeTruthy();
+    expect(screen.queryByText('StoryCreatorScreen')).toBeNull();
   });
 
   it('the router shows and hides the loading overlay', async () => {

@@ -49,6 +49,10 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
   ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
 ];
+// Built screens drawn over the screen below, which stays in view.
+const MODAL_SCREENS: [string, () => ComponentType<any>][] = [
+  ['StoryCreatorScreen', () => require('@/flicks/screens/StoryCreatorScreen').StoryCreatorScreen],
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -117,7 +121,10 @@ export function HomeStack({ navigation }: Props) {
             {PLACEHOLDER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
             ))}
-            <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+            <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
+              {MODAL_SCREENS.map(([name, getComponent]) => (
+                <Stack.Screen key={name} name={name} getComponent={getComponent} />
+              ))}
               {PLACEHOLDER_MODALS.map((name) => (
                 <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
               ))}

@@ -67,7 +67,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FriendRequestNotificationScreen',
   'PeopleYouMayKnowScreen',
   'FindFriendsScreen',
-  // Stories and flicks (the two creators are modals, registered apart)
+  // Stories and flicks (the creators are modals, registered apart)
   'FlicksScreen',
   'UserFlicksTabScreen',
   'FlicksPreviewScreen',
@@ -161,7 +161,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
 ];
 
 /** Shown above the current screen, which stays visible behind them. */
-export const PLACEHOLDER_MODALS: string[] = ['StoryCreatorScreen', 'FlicksCreationScreen'];
+export const PLACEHOLDER_MODALS: string[] = ['FlicksCreationScreen'];
 
 export const placeholderFor = (name: string) =>
   Object.prototype.hasOwnProperty.call(WRAPPED_TITLES, name) ? WrappedPlaceholder : StackPlaceholder;

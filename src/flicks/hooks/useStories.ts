@@ -1,22 +1,36 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { Api } from '@/core/api';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSet, sameId } from '@/core/text';
+import { isSet } from '@/core/text';
 
-export type StoryEntry = { userid?: string | number; name?: string; avatar?: string; items?: unknown[] };
+import { STORIES_KEY, cleanStories, hasOwnEntry } from '../stories';
 
-/** The stories strip's list, one entry per member with stories; tells the caller whether the member's own is among them. */
-export function useStories(onOwnEntry?: (hasOwn: boolean) => void) {
+type Options = {
+  /** Told after each answer whether the signed-in member has an entry of their own. */
+  cb?: (hasOwn: boolean) => void;
+};
+
+/** The stories strip's list: one entry per member with stories, captions without tags. */
+export function useStories({ cb }: Options = {}) {
   const user = useAppSelector(selectUserAuth);
-  return useQuery({
-    queryKey: ['stories'],
-    queryFn: async () => {
-      const reply = await Api.get('stories/lists', { userid: String(user.userid) });
-      const list = Array.isArray(reply) ? (reply as StoryEntry[]) : [];
-      onOwnEntry?.(list.some((entry) => sameId(entry.userid, user.userid)));
-      return list;
-    },
-    enabled: isSet(user.userid),
+  const userid = user.userid;
+  const query = useQuery({
+    queryKey: STORIES_KEY,
+    queryFn: async () => cleanStories(await Api.get('stories/lists', { userid: String(userid) })),
+    enabled: isSet(userid),
+    // The header swaps its placeholder for the strip once a load has failed; were the strip's own
+    // reader to retry on mounting, the header would show the placeholder again, and so on for ever.
+    retryOnMount: !cb,
   });
+
+  // Told from the cached value rather than inside the fetch: the header and the strip share the
+  // entry and either may be the one whose fetch runs.
+  const { data } = query;
+  useEffect(() => {
+    if (data) cb?.(hasOwnEntry(data, userid));
+  }, [data, userid, cb]);
+
+  return query;
 }
