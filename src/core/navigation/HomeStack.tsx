@@ -42,6 +42,12 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedCreatorScreen', () => require('@/feed/screens/FeedCreatorScreen').FeedCreatorScreen],
   ['FeedCommentScreen', () => require('@/feed/screens/FeedCommentScreen').FeedCommentScreen],
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
+  ['InterestScreen', () => require('@/discovery/screens/InterestScreen').InterestScreen],
+  ['NewsScreen', () => require('@/discovery/screens/NewsScreen').NewsScreen],
+  ['InterestDetailScreen', () => require('@/discovery/screens/InterestDetailScreen').InterestDetailScreen],
+  ['InterestsListingScreen', () => require('@/discovery/screens/InterestsListingScreen').InterestsListingScreen],
+  ['NewsListScreen', () => require('@/discovery/screens/NewsListScreen').NewsListScreen],
+  ['InterestLinkListScreen', () => require('@/discovery/screens/InterestLinkListScreen').InterestLinkListScreen],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-function Shape({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={[styles.shape, { width, height }, round && { borderRadius: height / 2 }]} />;
-}
+import { Skeleton as Shape } from '@/core/components/Skeleton';
 
 /** The shimmering placeholder of one post card. */
 export function FeedCardSkeleton() {
@@ -22,7 +20,7 @@ export function FeedCardSkeleton() {
     <View style={styles.card} testID="feed-card-skeleton">
       <Animated.View style={[styles.inner, { opacity: pulse }]}>
         <View style={styles.header}>
-          <Shape width={40} height={40} round />
+          <Shape width={40} height={40} circle />
           <View style={styles.lines}>
             <Shape width={150} height={12} />
             <Shape width={100} height={10} />
@@ -50,7 +48,6 @@ const styles = StyleSheet.create({
   inner: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lines: { flex: 1, gap: 6 },
-  shape: { backgroundColor: '#E9ECEF', borderRadius: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { borderTopWidth: 1, borderTopColor: '#EAECF0', paddingTop: 12 },
 });
