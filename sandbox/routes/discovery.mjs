@@ -97,7 +97,7 @@ export function register(route, { db, website, origin }) {
         ads: [],
         background: '',
         link: [],
-        images: video || i % 3 !== 0 ? [] : [media(`photo-${(i % 4) + 1}.jpg`)],
+        images: i % 5 === 3 ? [media(`photo-${(i % 4) + 1}.jpg`)] : [],
         gif: '',
         video_embed: video ? 1 : 0,
         video_details: video
