@@ -22,16 +22,16 @@ export function NewsCardMenu({ article, onSave }: Props) {
     setOpen(false);
     run();
   };
+  const anchor = (
+    <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Article menu" testID="news-card-menu">
+      <Ionicons name="ellipsis-vertical" size={18} color={COLORS.white} />
+    </Pressable>
+  );
+  // A closed menu is only its button: on the web a mounted menu moves the focus to its button, which
+  // would scroll the list to the last card drawn.
+  if (!open) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable style={styles.button} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Article menu" testID="news-card-menu">
-          <Ionicons name="ellipsis-vertical" size={18} color={COLORS.white} />
-        </Pressable>
-      }
-    >
+    <Menu visible onDismiss={() => setOpen(false)} anchor={anchor}>
       <Menu.Item title="Settings" leadingIcon="close" onPress={then(() => undefined)} />
       <Menu.Item
         title="Share"

@@ -24,8 +24,11 @@ export function NewsMenu({ open, onOpen, onClose, onCategories, onList }: Props)
     onClose();
     run();
   };
+  const anchor = <MenuButton onPress={onOpen} />;
+  // Mounted only while open: on the web a mounted menu moves the focus to its button.
+  if (!open) return anchor;
   return (
-    <Menu visible={open} onDismiss={onClose} anchor={<MenuButton onPress={onOpen} />}>
+    <Menu visible onDismiss={onClose} anchor={anchor}>
       <Menu.Item title="Settings" leadingIcon="close" onPress={then(() => undefined)} />
       <Divider />
       <Menu.Item title="Categories" trailingIcon="view-dashboard-outline" onPress={then(onCategories)} testID="news-menu-categories" />

@@ -63,11 +63,15 @@ export function NewsReader({ standalone }: { standalone: boolean }) {
           })
         }
         keyboardShouldPersistTaps="handled"
+        // Whole lists replace each other here (a category, the search results): start each at its top.
+        maintainVisibleContentPosition={NO_ANCHOR}
       />
       <NewsCategoriesSheet {...reader.sheet} />
       {standalone ? <LoadingOverlay visible={reader.firstLoad || reader.categoryLoading} /> : null}
     </View>
   );
 }
+
+const NO_ANCHOR = { disabled: true };
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

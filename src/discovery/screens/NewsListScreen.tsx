@@ -79,11 +79,15 @@ export function NewsListScreen({ route, navigation }: Props) {
           renderNewsRow(item, { large: false, onRead: actions.onReadNews, onSave: actions.onSave, onLike: actions.onLike })
         }
         keyboardShouldPersistTaps="handled"
+        // Whole lists replace each other here (a category, the search results): start each at its top.
+        maintainVisibleContentPosition={NO_ANCHOR}
       />
       <LoadingOverlay visible={loading} />
     </Container>
   );
 }
+
+const NO_ANCHOR = { disabled: true };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, backgroundColor: COLORS.bluePrimary, paddingHorizontal: 16, paddingVertical: 14 },
