@@ -1,6 +1,7 @@
 // Interests and news: the Interests tab's timeline, interest pages, follows and link lists, and the
 // news reader's lists, readings, saves and favourites. News saves and favourites arrive through the
-// shared "savelater/save" and "like/item" endpoints, which hand type "news" to saveNews and likeNews.
+// shared "savelater/save" and "like/item" endpoints, which hand type "news" to saveNews and likeNews;
+// "savelater/list" and "like/list-items" answer type "news" with savedNews and likedNews.
 import { findUser, sameId } from '../db.mjs';
 
 const ok = (message) => ({ status: 1, message });
@@ -55,6 +56,31 @@ export function likeNews(db, params) {
   setMark(list, params.userid, id, !has(list, params.userid, id));
   return ok('Done');
 }
+
+/** An article as a member reads it, with their save and favourite flags. */
+function newsView(db, a, userid, { website, media }) {
+  return {
+    id: a.id,
+    title: a.title,
+    short_description: a.short_description,
+    image: media(a.image),
+    link: `${website}articles/${a.slug}`,
+    slug: a.slug,
+    has_saved_later: has(marks(db, 'saved'), userid, savedKey(a.id)) ? 1 : 0,
+    has_liked: has(marks(db, 'newsLikes'), userid, a.id) ? 1 : 0,
+  };
+}
+
+const marked = (db, name, key, userid, site) =>
+  newsOf(db)
+    .articles.filter((a) => has(marks(db, name), userid, key(a.id)))
+    .map((a) => newsView(db, a, userid, site));
+
+/** "savelater/list" of type "news": the member's saved articles. */
+export const savedNews = (db, params, site) => ({ status: 1, items: marked(db, 'saved', savedKey, params.userid, site) });
+
+/** "like/list-items" of type "news": the member's favourite articles. */
+export const likedNews = (db, params, site) => ({ status: 1, items: marked(db, 'newsLikes', (id) => id, params.userid, site) });
 
 export function register(route, { db, website, origin }) {
   const media = (file) => `${origin}/uploads/media/${file}`;
@@ -203,21 +229,12 @@ export function register(route, { db, website, origin }) {
 
   // ---- News ---------------------------------------------------------------------------------------
 
+  const site = { website, media };
   const articles = () => newsOf(db).articles;
-  const article = (a, userid) => ({
-    id: a.id,
-    title: a.title,
-    short_description: a.short_description,
-    image: media(a.image),
-    link: `${website}articles/${a.slug}`,
-    slug: a.slug,
-    has_saved_later: has(marks(db, 'saved'), userid, savedKey(a.id)) ? 1 : 0,
-    has_liked: has(marks(db, 'newsLikes'), userid, a.id) ? 1 : 0,
-  });
   const list = (rows, params) => {
     const limit = toCount(params.limit);
     const shown = limit > 0 ? rows.slice(0, limit) : rows;
-    return { status: 1, news: shown.map((a) => article(a, params.userid)) };
+    return { status: 1, news: shown.map((a) => newsView(db, a, params.userid, site)) };
   };
 
   route('GET', 'news/categories', () => newsOf(db).categories);
@@ -243,17 +260,9 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'news/continue-reading', ({ params }) => {
     const ids = marks(db, 'newsReads').filter((r) => sameId(r.userid, params.userid)).map((r) => r.id);
-    return list(ids.map((id) => articles().find((a) => sameId(a.id, id))).filter(Boolean), {});
+    return list(ids.map((id) => articles().find((a) => sameId(a.id, id))).filter(Boolean), { userid: params.userid });
   });
 
-  const byMark = (name, key, userid) =>
-    articles()
-      .filter((a) => has(marks(db, name), userid, key(a.id)))
-      .map((a) => article(a, userid));
-  route('GET', 'savelater/list', ({ params }) =>
-    params.type === 'news' ? { status: 1, items: byMark('saved', savedKey, params.userid) } : { status: 1, items: [] },
-  );
-  route('GET', 'like/list-items', ({ params }) =>
-    params.type === 'news' ? { status: 1, items: byMark('newsLikes', (id) => id, params.userid) } : { status: 1, items: [] },
-  );
+  route('GET', 'savelater/list', ({ params }) => (params.type === 'news' ? savedNews(db, params, site) : { status: 1, items: [] }));
+  route('GET', 'like/list-items', ({ params }) => (params.type === 'news' ? likedNews(db, params, site) : { status: 1, items: [] }));
 }
