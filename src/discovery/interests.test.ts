@@ -1,6 +1,6 @@
 import { formFields, installFetch } from '@/test/fetchMock';
 
-import { interestIdsField, linkRows, linkTarget, sendInterestFollow } from './interests';
+import { fetchInterestFeedPage, fetchInterestTimelinePage, interestIdsField, linkRows, linkTarget, sendInterestFollow } from './interests';
 import type { LinkType } from './types';
 
 describe('the follow toggle request', () => {
@@ -63,5 +63,16 @@ describe('link rows', () => {
     ['pages', { id: 5 }, ['PageDetailScreen', { pageId: 5, pageData: { id: 5 } }]],
   ])('a %s row opens its screen', (type, record, target) => {
     expect(linkTarget(type, linkRows(type, [record])[0], 'https://site.test/')).toEqual(target);
+  });
+});
+
+describe('interest post pages', () => {
+  it('keep only the records of a list, and anything but a list fails the page', async () => {
+    installFetch({ 'interest-feed-timeline': { json: [{ id: 1 }, null, 'x', [2]] }, 'interests/feed': { json: { feeds: [null, { id: 3 }] } } });
+    expect(await fetchInterestTimelinePage('101', 0)).toEqual([{ id: 1 }]);
+    expect(await fetchInterestFeedPage('101', 7, 0)).toEqual([{ id: 3 }]);
+    installFetch({ 'interest-feed-timeline': { text: '<html></html>' }, 'interests/feed': { json: { status: 0 } } });
+    await expect(fetchInterestTimelinePage('101', 10)).rejects.toThrow();
+    await expect(fetchInterestFeedPage('101', 7, 10)).rejects.toThrow();
   });
 });

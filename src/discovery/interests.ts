@@ -9,6 +9,7 @@ import type { Interest, LinkRow, LinkType, ListingTab } from './types';
 export const INTEREST_TIMELINE_KEY = ['interest-timeline'] as const;
 export const INTERESTS_KEY = ['interests'] as const;
 
+const isRecord = (row: unknown): row is Record<string, unknown> => typeof row === 'object' && row !== null && !Array.isArray(row);
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id).trim());
 
 /** One interest's record and its feed; the id is held as text so a number and its text share one entry. */
@@ -28,14 +29,14 @@ export async function fetchInterestFeedPage(userid: Id, interestId: unknown, off
   const reply = await Api.get('interests/feed', { userid, limit: 10, offset, interest_id: idText(interestId) });
   const feeds = (reply as { feeds?: unknown } | undefined)?.feeds;
   if (!Array.isArray(feeds)) throw new Error('interests/feed: no feeds');
-  return feeds;
+  return feeds.filter(isRecord);
 }
 
 /** A page of the Interests tab's timeline. */
 export async function fetchInterestTimelinePage(userid: Id, offset: number): Promise<unknown[]> {
   const reply = await Api.get('interest-feed-timeline', { userid, limit: 10, offset });
   if (!Array.isArray(reply)) throw new Error('interest-feed-timeline: not a list');
-  return reply;
+  return reply.filter(isRecord);
 }
 
 /** The listing's tab lists and its search. */

@@ -26,7 +26,7 @@ export function NewsCategoriesSheet({ open, categories, onClose, onPick }: Props
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <Pressable style={styles.row} onPress={() => onPick(item)} accessibilityRole="button" testID={`news-category-${String(item.id)}`}>
-              <Text style={styles.label}>{item.title ?? ''}</Text>
+              <Text style={styles.label}>{String(item.title ?? '')}</Text>
             </Pressable>
           )}
         />

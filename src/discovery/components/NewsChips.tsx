@@ -32,7 +32,7 @@ export function NewsChips({ chips, selected, onSelect, plain = false, menuAnchor
               accessibilityState={{ selected: on }}
               testID={`news-chip-${String(chip.id)}`}
             >
-              <Text style={[styles.label, on && (plain ? styles.plainLabelOn : styles.pillLabelOn)]}>{chip.title ?? ''}</Text>
+              <Text style={[styles.label, on && (plain ? styles.plainLabelOn : styles.pillLabelOn)]}>{String(chip.title ?? '')}</Text>
             </Pressable>
           );
         })}
