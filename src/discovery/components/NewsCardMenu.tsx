@@ -44,10 +44,11 @@ export function NewsCardMenu({ article, onSave }: Props) {
         title="Copy"
         trailingIcon="content-copy"
         onPress={then(() =>
-          clipboard.setText(link).then(
-            () => showToast({ type: 'success', text1: 'Successfull Copy!' }),
-            () => showToast({ type: 'error', text1: 'Could not copy the link' }),
-          ),
+          void clipboard
+            .copyText(link)
+            .then((done) =>
+              showToast(done ? { type: 'success', text1: 'Successfull Copy!' } : { type: 'error', text1: 'Could not copy the link' }),
+            ),
         )}
         testID="news-menu-copy"
       />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { copied, failNextCopy, resetClipboard } from '@/core/platform/clipboard/fake';
+import { copied, refuseNextCopy, resetClipboard } from '@/core/platform/clipboard/fake';
 import { type Answer, formFields } from '@/test/fetchMock';
 
 import { renderScreen, requestsTo } from '../testKit';
@@ -82,7 +82,7 @@ describe('NewsListScreen', () => {
     [false, 'success', 'Successfull Copy!'],
     [true, 'error', 'Could not copy the link'],
   ])('Copy puts the share link on the clipboard (failing: %s)', async (failing, type, text) => {
-    if (failing) failNextCopy();
+    if (failing) refuseNextCopy();
     const view = openList({ newsType: 'top', title: 'Top News' });
     fireEvent.press(await screen.findByTestId('news-card-menu'));
     fireEvent.press(await screen.findByTestId('news-menu-copy'));

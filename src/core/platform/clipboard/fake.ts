@@ -1,26 +1,27 @@
-import type { Clipboard } from './index';
+import type { ClipboardService } from './index';
 
-/** Every text put on the clipboard; `failNextCopy` makes the next one reject. */
+/** Every text put on the clipboard, in order; `refuseNextCopy` makes the next copy fail. */
 export const copied: string[] = [];
-let failures = 0;
+let refusals = 0;
 
-export function failNextCopy(times = 1): void {
-  failures = times;
+export function refuseNextCopy(times = 1): void {
+  refusals = times;
 }
 
 export function resetClipboard(): void {
   copied.length = 0;
-  failures = 0;
+  refusals = 0;
 }
 
-export class ClipboardUnavailable extends Error {}
-
-export const clipboard: Clipboard = {
-  async setText(text) {
-    if (failures > 0) {
-      failures -= 1;
-      throw new ClipboardUnavailable('clipboard unavailable');
+export const clipboard: ClipboardService = {
+  async copyText(text) {
+    if (refusals > 0) {
+      refusals -= 1;
+      return false;
     }
     copied.push(text);
+    return true;
   },
 };
+
+export type { ClipboardService } from './index';

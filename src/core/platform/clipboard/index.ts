@@ -1,19 +1,18 @@
-export type Clipboard = {
-  /** Puts a text on the clipboard; rejects when the platform gives no access to it. */
-  setText(text: string): Promise<void>;
+export type ClipboardService = {
+  /** Puts the text on the system clipboard; resolves false when the system refused it. */
+  copyText(text: string): Promise<boolean>;
 };
 
-export class ClipboardUnavailable extends Error {
-  constructor() {
-    super('clipboard unavailable');
-  }
-}
-
-// Browsers offer the asynchronous clipboard; a phone build without its own module reports it unavailable.
-export const clipboard: Clipboard = {
-  async setText(text) {
+// The page's asynchronous clipboard; where there is none (a phone build without its module) the copy is refused.
+export const clipboard: ClipboardService = {
+  async copyText(text) {
     const api = (globalThis as { navigator?: { clipboard?: { writeText?: (t: string) => Promise<void> } } }).navigator?.clipboard;
-    if (!api?.writeText) throw new ClipboardUnavailable();
-    await api.writeText(text);
+    if (!api?.writeText) return false;
+    try {
+      await api.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
   },
 };
