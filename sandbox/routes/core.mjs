@@ -1,8 +1,9 @@
-// "check/login", the social query keys' endpoints and "webview/shorten".
+// "check/login", the social query keys' endpoints and "webview/shorten" (the interest link lists are in discovery.mjs).
 import { Buffer } from 'node:buffer';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+import { interestView } from './discovery.mjs';
 
-export function register(route, { db, website }) {
+export function register(route, { db, website, origin }) {
   route('GET', 'check/login', ({ params }) => {
     const user = findUser(db, params.userid);
     return user ? publicUser(user) : { status: 0, message: 'User not found' };
@@ -14,23 +15,17 @@ export function register(route, { db, website }) {
     return { status: 1, url: `${website}app/webview/${token}` };
   });
 
-  route('GET', 'interests', () => ({ status: 1, interests: db.interests }));
+  // Interest lists carry each interest as the member reads it (cover, description, `selected`).
+  const media = (file) => `${origin}/uploads/media/${file}`;
+  const interests = (list, userid) => list.map((i) => interestView(db, i, userid, media));
+  route('GET', 'interests', ({ params }) => ({ status: 1, interests: interests(db.interests, params.userid) }));
   route('GET', 'interests/search', ({ params }) => {
     const term = String(params.term ?? '').toLowerCase();
-    return { status: 1, interests: db.interests.filter((i) => i.name.toLowerCase().includes(term)) };
+    return { status: 1, interests: interests(db.interests.filter((i) => i.name.toLowerCase().includes(term)), params.userid) };
   });
-  route('GET', 'interests/trending', () => ({
+  route('GET', 'interests/trending', ({ params }) => ({
     status: 1,
-    interests: [...db.interests].sort((a, b) => b.followers - a.followers),
-  }));
-  route('GET', 'interest/entity/pages', ({ params }) => ({
-    status: 1,
-    blogs: [],
-    podcasts: [],
-    stores: [],
-    events: [],
-    pages: [],
-    [params.type]: [],
+    interests: interests([...db.interests].sort((a, b) => b.followers - a.followers), params.userid),
   }));
 
   route('GET', 'feeds/trending', () => (db.posts ?? []).slice(0, 10));

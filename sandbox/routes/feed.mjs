@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
 import { likeComment } from './comments.mjs';
+import { likeNews, saveNews } from './discovery.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = join(here, '..', 'fixtures', 'media');
@@ -270,6 +271,7 @@ export function register(route, { db, website, uploads, origin }) {
   route('ANY', 'like/item', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
     if (params.type === 'comment') return likeComment(db, params);
+    if (params.type === 'news') return likeNews(db, params);
     if ((params.type ?? 'feed') !== 'feed') return ok('Done');
     if (!findPost(params.type_id)) return refuse('Post not found');
     const mine = mineOf(params.type_id, params.userid);
@@ -296,6 +298,7 @@ export function register(route, { db, website, uploads, origin }) {
 
   route('ANY', 'savelater/save', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
+    if (params.type === 'news') return saveNews(db, params);
     if ((params.type ?? 'feed') === 'feed' && !findPost(params.id)) return refuse('Post not found');
     const saving = String(params.status) === '1';
     toggle(db.saved, params.userid, `${params.type ?? 'feed'}:${params.id}`, saving);

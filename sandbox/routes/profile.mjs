@@ -6,6 +6,7 @@ import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+import { savedNews } from './discovery.mjs';
 
 const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
 const refuse = (message) => ({ status: 0, message });
@@ -199,6 +200,7 @@ export function register(route, { db, website, uploads, origin }) {
   route('GET', 'savelater/list', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
     const kind = String(params.type ?? 'feed');
+    if (kind === 'news') return savedNews(db, params, { website, media });
     const mine = db.saved.filter((s) => sameId(s.userid, params.userid) && String(s.id).startsWith(`${kind}:`)).map((s) => String(s.id).slice(kind.length + 1));
     let items;
     if (kind === 'feed') items = mine.map((id) => db.posts.find((p) => sameId(p.id, id) && !p.removed)).filter(Boolean);

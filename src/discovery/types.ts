@@ -1,9 +1,51 @@
 import type { Id } from '@/feed/types';
 
-/** An interest as "interests" lists it; post cards hand the whole record on. */
+/** An interest as every interest list and the page reply send it; post cards hand the whole record on. */
 export type Interest = {
   id?: Id;
   title?: string;
+  /** May hold HTML; shown with the tags stripped. */
+  description?: string;
   cover?: string;
+  /** Set while the signed-in member follows the interest; read it with `isSet`. */
+  selected?: unknown;
   [field: string]: unknown;
 };
+
+/** The grid tabs of the interests listing. */
+export type ListingTab = 'mine' | 'discover' | 'trending';
+
+/** The kinds of module records an interest links to. */
+export type LinkType = 'stores' | 'blogs' | 'podcasts' | 'events' | 'pages' | 'contests';
+
+/** One row of an interest's link list, keeping the record it came from. */
+export type LinkRow = {
+  id: Id | undefined;
+  title: string;
+  image: string;
+  description: string;
+  record: Record<string, unknown>;
+};
+
+/** A news item of every news list. */
+export type NewsArticle = {
+  id?: Id;
+  title?: string;
+  short_description?: string;
+  image?: string;
+  link?: string;
+  slug?: string;
+  /** Saved for later: any set value; the app writes 0 or 1. */
+  has_saved_later?: unknown;
+  /** Favourite flag; read with `isSet`. */
+  has_liked?: unknown;
+  [field: string]: unknown;
+};
+
+export type NewsCategory = { id?: Id; title?: string };
+
+/** The list a news card was drawn from; its save and favourite edit that list. */
+export type NewsSource = 'trending' | 'yml' | 'saved' | 'search' | 'others' | 'top' | 'favourites' | 'continue-reading';
+
+/** The collections "NewsListScreen" opens with. */
+export type NewsListType = Exclude<NewsSource, 'search'>;

@@ -1,8 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { InterestFeedScreen } from '@/discovery/screens/InterestFeedScreen';
-import { NewsFeedScreen } from '@/discovery/screens/NewsFeedScreen';
-
 import { CustomTabBar } from './components/CustomTabBar';
 import { MainFeedScreen } from './screens/MainFeedScreen';
 
@@ -16,8 +13,14 @@ export function FeedStack() {
   return (
     <Tabs.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
       <Tabs.Screen name="MainFeedScreen" component={MainFeedScreen} options={{ title: 'Social' }} />
-      <Tabs.Screen name="InterestFeedScreen" component={InterestFeedScreen} options={{ title: 'Interests' }} />
-      <Tabs.Screen name="NewsFeedScreen" component={NewsFeedScreen} options={{ title: 'News' }} />
+      {/* eslint-disable @typescript-eslint/no-require-imports -- loaded when the tab is first shown */}
+      <Tabs.Screen
+        name="InterestFeedScreen"
+        getComponent={() => require('@/discovery/screens/InterestFeedScreen').InterestFeedScreen}
+        options={{ title: 'Interests' }}
+      />
+      <Tabs.Screen name="NewsFeedScreen" getComponent={() => require('@/discovery/screens/NewsFeedScreen').NewsFeedScreen} options={{ title: 'News' }} />
+      {/* eslint-enable @typescript-eslint/no-require-imports */}
     </Tabs.Navigator>
   );
 }

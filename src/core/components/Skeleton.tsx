@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+type ShapeProps = { width: DimensionValue; height: number; round?: boolean; radius?: number };
+
 /** A light placeholder bar or tile; `round` makes it a circle or a pill. */
-export function SkeletonShape({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={[styles.shape, { width, height }, round && { borderRadius: height / 2 }]} />;
+export function SkeletonShape({ width, height, round = false, radius }: ShapeProps) {
+  return <View style={[styles.shape, { width, height }, radius !== undefined && { borderRadius: radius }, round && { borderRadius: height / 2 }]} />;
 }
 
 /** Shimmers its placeholder shapes until it unmounts. */

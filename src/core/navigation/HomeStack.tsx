@@ -48,6 +48,12 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
   ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
   ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
+  ['InterestScreen', () => require('@/discovery/screens/InterestScreen').InterestScreen],
+  ['NewsScreen', () => require('@/discovery/screens/NewsScreen').NewsScreen],
+  ['InterestDetailScreen', () => require('@/discovery/screens/InterestDetailScreen').InterestDetailScreen],
+  ['InterestsListingScreen', () => require('@/discovery/screens/InterestsListingScreen').InterestsListingScreen],
+  ['NewsListScreen', () => require('@/discovery/screens/NewsListScreen').NewsListScreen],
+  ['InterestLinkListScreen', () => require('@/discovery/screens/InterestLinkListScreen').InterestLinkListScreen],
 ];
 // Built screens drawn over the screen below, which stays in view.
 const MODAL_SCREENS: [string, () => ComponentType<any>][] = [

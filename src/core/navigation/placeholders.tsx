@@ -82,13 +82,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'NewChatScreen',
   'CallHistoryScreen',
   'CallDemoScreen',
-  // Interests and news
-  'InterestScreen',
-  'NewsScreen',
-  'InterestDetailScreen',
-  'InterestsListingScreen',
-  'NewsListScreen',
-  'InterestLinkListScreen',
   // Groups
   'GroupsScreen',
   'GroupDetailScreen',

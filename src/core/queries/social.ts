@@ -21,7 +21,7 @@ export const interestQueries = createScope('interests', {
     fn: async () => member<Row[]>(await Api.get('interests/trending', { userid, limit: 'all' }), 'interests'),
   }),
   entityList: (userid: Id, type: string, interest_id: Id) => ({
-    key: [type, interest_id],
+    key: [type, String(interest_id)],
     fn: async () => {
       const reply = whole<Row>(await Api.get('interest/entity/pages', { userid, limit: 'all', interest_id, type }));
       const lists = { blogs: [], podcasts: [], stores: [], events: [], pages: [] } as Record<string, Row[]>;

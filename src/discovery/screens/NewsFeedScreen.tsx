@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { NewsReader } from '../components/NewsReader';
 
-// Stands for the news reader until the news area builds it.
-export function NewsFeedScreen(props: { route: { name: string; params?: object } }) {
-  return <PlaceholderScreen {...props} />;
+/** The "News" top tab. */
+export function NewsFeedScreen() {
+  return <NewsReader standalone={false} />;
 }

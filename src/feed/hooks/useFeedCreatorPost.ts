@@ -25,7 +25,7 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
       refresh(['videos', 'flicks']);
       if (draft.edited) refresh(['user-feed', draft.edited.type_id]);
       if (interestId !== undefined) {
-        refresh(['interests', interestId, 'feed']);
+        refresh(['interests', String(interestId), 'feed']);
         refresh(['interests']);
       }
       onPosted();

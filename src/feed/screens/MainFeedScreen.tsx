@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FloatingButton } from '@/core/components/FloatingButton';
 import { queries } from '@/core/queries';
 import { useQuery } from '@tanstack/react-query';
 import { useUser } from '@/core/session';
@@ -127,15 +127,7 @@ function Timeline({ user }: { user: AuthUser }) {
         onViewableItemsChanged={video.onViewableItemsChanged}
         decelerationRate={0.95}
       />
-      <Pressable
-        style={styles.fab}
-        onPress={() => navigation.navigate('FeedCreatorScreen')}
-        accessibilityRole="button"
-        accessibilityLabel="Create post"
-        testID="create-post"
-      >
-        <Ionicons name="add" size={30} color={COLORS.white} />
-      </Pressable>
+      <FloatingButton icon="add" label="Create post" onPress={() => navigation.navigate('FeedCreatorScreen')} testID="create-post" />
     </View>
   );
 }
@@ -143,20 +135,4 @@ function Timeline({ user }: { user: AuthUser }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9FAFB' },
   footer: { backgroundColor: COLORS.white, paddingVertical: 20, minHeight: 40 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 60,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: COLORS.bluePrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -6,6 +6,7 @@ import { queries } from '@/core/queries';
 import { USER_KEY, type AuthUser } from '@/core/session';
 import { isSuccess } from '@/core/text';
 import { hideToast, showToast } from '@/core/toast';
+import { sendInterestFollow } from '@/discovery/interests';
 
 const SAVE_FAILED = 'There was problem saving your settings try again';
 
@@ -78,12 +79,8 @@ export function useOnboardingSave(user: AuthUser | undefined, onRetry: () => voi
       // The name was taken on: the refusal of an earlier try no longer applies.
       hideToast();
       const picks = pickDefaultInterests(held);
-      // Api.post never rejects, and a failed follow does not hold the member back.
-      await Promise.all(
-        picks.map((interest) =>
-          Api.post('interests/save', { interest_ids: `${interest.id},${interest.id}`, user_id: userid }),
-        ),
-      );
+      // A failed follow does not hold the member back.
+      await Promise.all(picks.map((interest) => sendInterestFollow({ id: interest.id as string | number }, userid)));
       void queryClient.invalidateQueries({ queryKey: USER_KEY });
       later(1000, () => setSaving(false));
     } catch {

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from './helpers.mjs';
+
+const TIMEOUT = { timeout: 30000 };
+
+describe('news', () => {
+  const { open, control } = useApp();
+
+  async function openNews() {
+    const page = await open({ user: '101' });
+    await page.getByTestId('post-1').first().waitFor(TIMEOUT);
+    await page.getByText('News', { exact: true }).first().click();
+    await page.getByTestId('news-feed').waitFor(TIMEOUT);
+    return page;
+  }
+
+  test('an article read in the web view is found under Continue Reading', async () => {
+    const page = await openNews();
+    await page.getByTestId('news-1').first().click();
+    await page.getByTestId('webview-page').waitFor(TIMEOUT);
+    const read = (await control('requests')).find((r) => r.endpoint === 'news/read');
+    assert.deepEqual(read.params, { userid: '101', news_id: '1' });
+    await page.getByTestId('webview-done').click();
+    await page.getByTestId('news-menu').click();
+    await page.getByTestId('news-menu-continue-reading').click();
+    await page.getByText('Continue Reading').first().waitFor(TIMEOUT);
+    await page.getByTestId('news-list-title').waitFor(TIMEOUT);
+    // The tab's own cards stay mounted under the list.
+    await page.getByTestId('news-1').last().waitFor(TIMEOUT);
+  });
+
+  test('an article saved from Trending shows under Saved News', async () => {
+    const page = await openNews();
+    await page.getByTestId('news-chip--1').click();
+    await page.getByText('Trending', { exact: true }).first().waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('news-1').count(), 1);
+    await page.getByTestId('news-1').getByTestId('news-bookmark').click();
+    await page.getByText('Item saved successfully!').first().waitFor(TIMEOUT);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="news-1"]').length === 2, null, TIMEOUT);
+    const save = (await control('requests')).find((r) => r.endpoint === 'savelater/save');
+    assert.deepEqual(save.params, { userid: '101', id: '1', type: 'news', status: '1' });
+    assert.equal(await page.getByTestId('news-1').getByTestId('news-bookmark-saved').count(), 2);
+  });
+});

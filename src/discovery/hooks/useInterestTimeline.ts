@@ -1,0 +1,18 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { isSet } from '@/core/text';
+import { nextTimelineOffset } from '@/feed/hooks/useTimeline';
+import type { Id } from '@/feed/types';
+
+import { INTEREST_TIMELINE_KEY, fetchInterestTimelinePage } from '../interests';
+
+/** The Interests tab's posts, page by page (also read by the stand-alone interest screen). */
+export function useInterestTimeline(userid: Id | undefined) {
+  return useInfiniteQuery({
+    queryKey: INTEREST_TIMELINE_KEY,
+    queryFn: ({ pageParam }) => fetchInterestTimelinePage(userid ?? '', pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, pages) => nextTimelineOffset(lastPage, pages),
+    enabled: isSet(userid),
+  });
+}
