@@ -4,9 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ComponentType } from 'react';
-
-import { OnBoardingScreen } from '@/sign-in/screens/OnBoardingScreen';
 import { appForeground } from '@/core/platform/appState';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { useShareIntent } from '@/core/platform/shareIntent/ShareIntentProvider';
@@ -18,7 +15,9 @@ import { selectReportSheet, useAppSelector } from '../store';
 import { isSet } from '../text';
 import { PLACEHOLDER_MODALS, PLACEHOLDER_SCREENS, placeholderFor } from './placeholders';
 import { type PushRouter, onForegroundMessage, routeOpeningNotification, startPushSetup } from './pushRouting';
+import { type LazyScreenEntry, lazyScreen, preloadScreens } from './lazyScreens';
 import { ReportSheetHost } from './ReportSheetHost';
+import { useAfterFirstScreen } from '../firstScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,20 +29,29 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Built screens, loaded when first shown: a screen's module (and whatever it pulls in) costs nothing
-// until somebody opens it.
-const SCREENS: [string, () => ComponentType<any>][] = [
-  ['WebviewScreen', () => require('../screens/WebviewScreen').WebviewScreen],
-  ['ContactScreen', () => require('../screens/ContactScreen').ContactScreen],
-  ['FeedScreen', () => require('@/feed/screens/FeedScreen').FeedScreen],
-  ['MediaPreviewScreen', () => require('@/feed/screens/MediaPreviewScreen').MediaPreviewScreen],
-  ['FeedLikesScreen', () => require('@/feed/screens/FeedLikesScreen').FeedLikesScreen],
-  ['FeedCreatorScreen', () => require('@/feed/screens/FeedCreatorScreen').FeedCreatorScreen],
-  ['FeedCommentScreen', () => require('@/feed/screens/FeedCommentScreen').FeedCommentScreen],
-  ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
+// Every screen but the first is its own chunk, fetched when first shown (or preloaded, see below).
+export const SCREENS: LazyScreenEntry[] = [
+  ['WebviewScreen', () => import('../screens/WebviewScreen').then((m) => m.WebviewScreen)],
+  ['ContactScreen', () => import('../screens/ContactScreen').then((m) => m.ContactScreen)],
+  ['FeedScreen', () => import('@/feed/screens/FeedScreen').then((m) => m.FeedScreen)],
+  ['MediaPreviewScreen', () => import('@/feed/screens/MediaPreviewScreen').then((m) => m.MediaPreviewScreen)],
+  ['FeedLikesScreen', () => import('@/feed/screens/FeedLikesScreen').then((m) => m.FeedLikesScreen)],
+  ['FeedCreatorScreen', () => import('@/feed/screens/FeedCreatorScreen').then((m) => m.FeedCreatorScreen)],
+  ['FeedCommentScreen', () => import('@/feed/screens/FeedCommentScreen').then((m) => m.FeedCommentScreen)],
+  ['FeedReplyScreen', () => import('@/feed/screens/FeedReplyScreen').then((m) => m.FeedReplyScreen)],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ONBOARDING: LazyScreenEntry = [
+  'OnBoardingScreen',
+  () => import('@/sign-in/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+];
+
+/** The screens one tap away from the timeline, fetched once the first post is drawn and the page is idle. */
+const NEXT_TO_TIMELINE = ['FeedCreatorScreen', 'FeedCommentScreen', 'MediaPreviewScreen'];
+
+export function preloadTimelineNeighbours() {
+  preloadScreens(SCREENS, NEXT_TO_TIMELINE);
+}
 
 /**
  * The signed-in side: the one registry of signed-in screen names (only the onboarding while it is
@@ -58,6 +66,7 @@ export function HomeStack({ navigation }: Props) {
   const reportTarget = useAppSelector(selectReportSheet);
   const { sharedText, resetShareIntent } = useShareIntent();
   const [loading, setLoading] = useState(false);
+  useAfterFirstScreen(preloadTimelineNeighbours);
 
   // Everything reaches a signed-in screen through the root navigator.
   const router = useMemo<PushRouter>(
@@ -101,12 +110,12 @@ export function HomeStack({ navigation }: Props) {
     <View style={{ flex: 1 }}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {onboarding ? (
-          <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
+          <Stack.Screen name="OnBoardingScreen" component={lazyScreen(ONBOARDING)} />
         ) : (
           <>
             <Stack.Screen name="HomeScreen" component={HomeScreen} />
-            {SCREENS.map(([name, getComponent]) => (
-              <Stack.Screen key={name} name={name} getComponent={getComponent} />
+            {SCREENS.map((entry) => (
+              <Stack.Screen key={entry[0]} name={entry[0]} component={lazyScreen(entry)} />
             ))}
             {PLACEHOLDER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={placeholderFor(name)} />

@@ -1,11 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { queries } from '@/core/queries';
 import { useQuery } from '@tanstack/react-query';
 import { useUser } from '@/core/session';
@@ -60,6 +61,11 @@ function Timeline({ user }: { user: AuthUser }) {
   });
 
   const rows = useMemo(() => sanitizeFeedData<FeedItem>(timeline.data, true), [timeline.data]);
+  // Once the first page is drawn (or has failed), the start-up's other requests may go.
+  const settled = !timeline.isPending;
+  useEffect(() => {
+    if (settled) markFirstScreenDrawn();
+  }, [settled]);
   const { refetch, hasNextPage, isFetching, fetchNextPage } = timeline;
 
   const reload = useCallback(() => {
