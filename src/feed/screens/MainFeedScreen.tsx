@@ -88,7 +88,9 @@ function Timeline({ user }: { user: AuthUser }) {
     if (hasNextPage && !isFetching) fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 
-  const rowState = useMemo(() => [video.currentId, video.focused], [video.currentId, video.focused]);
+  // The rows read the playing row through playerFor: only its change re-renders them, and the cards
+  // are memoised, so only the row that stops and the row that starts playing draw again.
+  const { playerFor } = video;
   const header = useMemo(() => <FeedHeader />, []);
   const empty = useMemo(() => <EmptyTimeline />, []);
 
@@ -103,11 +105,11 @@ function Timeline({ user }: { user: AuthUser }) {
           performAction={performAction}
           displayLocation="feed"
           insets={insets}
-          videoPlayer={video.playerFor(post.id)}
+          videoPlayer={playerFor(post.id)}
         />
       );
     },
-    [user, performAction, insets, video],
+    [user, performAction, insets, playerFor],
   );
 
   return (
@@ -118,7 +120,7 @@ function Timeline({ user }: { user: AuthUser }) {
         keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
         getItemType={(row) => (isSuggestion(row) ? 'suggestions' : 'post')}
         renderItem={renderItem}
-        extraData={rowState}
+        extraData={playerFor}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
