@@ -1,5 +1,5 @@
-// Scrolls the seeded timeline to its end in headless chromium and prints frame times, long tasks,
-// the JS heap afterwards and the timeline requests made. Figures only: it never fails.
+// One round of the timeline scroll: a stored member's timeline, scrolled with the wheel to its end.
+// Frame gaps from animation frames, long animation frames, heap at start and end, timeline requests.
 // Run alone with: node bench/timeline.mjs [web build folder]
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -11,21 +11,44 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const timelineRequests = (requests) => requests.filter((r) => r.endpoint === 'feeds' && r.params.type === 'feed');
 
-export async function benchTimeline({ dist = join(root, 'dist-bench') } = {}) {
-  const sandbox = await startSandbox({ port: 0, distDir: dist });
-  const browser = await launchBrowser();
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] : NaN;
+};
+
+export async function heapMiB(context, page) {
+  const client = await context.newCDPSession(page);
+  await client.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await client.send('Runtime.getHeapUsage');
+  await client.detach();
+  return usedSize / 1048576;
+}
+
+export async function storeMember(sandbox, page, userid = '101') {
+  const record = await (await fetch(`${sandbox.url}api/${sandbox.apiKey}/check/login?userid=${userid}`)).json();
+  await page.addInitScript((text) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('mmkv.default\\userData', text);
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** Scrolls the seeded timeline to its end once; figures in ms and MiB. */
+export async function scrollRound(browser, sandbox) {
   const requests = async () => (await fetch(`${sandbox.url}__sandbox/requests`)).json();
+  await fetch(`${sandbox.url}__sandbox/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    const record = await (await fetch(`${sandbox.url}api/${sandbox.apiKey}/check/login?userid=101`)).json();
-    await page.addInitScript((text) => window.localStorage.setItem('mmkv.default\\userData', text), JSON.stringify(record));
+    await storeMember(sandbox, page);
     await page.goto(sandbox.url);
     await page.getByTestId('post-1').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1000);
+    const heapStart = await heapMiB(context, page);
 
-    // Frame gaps from animation frames, and the long tasks the browser reports, from here on.
     await page.evaluate(() => {
-      const probe = { frames: [], longTasks: 0, last: performance.now() };
+      const probe = { frames: [], loafs: [], last: performance.now() };
       window.__timelineBench = probe;
       const tick = (now) => {
         probe.frames.push(now - probe.last);
@@ -33,7 +56,11 @@ export async function benchTimeline({ dist = join(root, 'dist-bench') } = {}) {
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (probe.longTasks += e.duration))).observe({ entryTypes: ['longtask'] });
+      try {
+        new PerformanceObserver((list) => list.getEntries().forEach((e) => probe.loafs.push(e.duration))).observe({ type: 'long-animation-frame' });
+      } catch {
+        // An older browser without long-animation-frame entries: the figure stays empty.
+      }
     });
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -51,30 +78,39 @@ export async function benchTimeline({ dist = join(root, 'dist-bench') } = {}) {
       if (quietRounds >= 15) break;
     }
     const scrollMs = Date.now() - started;
-
     const probe = await page.evaluate(() => window.__timelineBench);
-    const client = await context.newCDPSession(page);
-    await client.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await client.send('Runtime.getHeapUsage');
-    const asked = timelineRequests(await requests());
-    const offsets = asked.map((r) => Number(r.params.offset));
-    const frames = probe.frames.slice(1).sort((a, b) => a - b);
-
-    console.log('timeline scroll (520 seeded posts)');
-    console.log(`  scrolled to the end in ${scrollMs} ms`);
-    console.log(`  frame time: median ${frames[Math.floor(frames.length / 2)]?.toFixed(1)} ms, worst ${frames[frames.length - 1]?.toFixed(1)} ms over ${frames.length} frames`);
-    console.log(`  long tasks: ${probe.longTasks.toFixed(0)} ms in all`);
-    console.log(`  JS heap after the scroll: ${(usedSize / 1024 / 1024).toFixed(1)} MiB`);
-    console.log(`  timeline requests: ${asked.length} (${new Set(offsets).size} distinct offsets, last ${Math.max(...offsets)})`);
+    const heapEnd = await heapMiB(context, page);
+    const offsets = timelineRequests(await requests()).map((r) => Number(r.params.offset));
+    const frames = probe.frames.slice(1);
+    return {
+      scrollMs,
+      frames: frames.length,
+      frameMedian: percentile(frames, 50),
+      frameP95: percentile(frames, 95),
+      frameWorst: Math.max(...frames),
+      framesOver50: frames.filter((f) => f > 50).length,
+      longAnimationFrames: probe.loafs.length,
+      longAnimationFrameMs: probe.loafs.reduce((s, d) => s + d, 0),
+      heapStart,
+      heapEnd,
+      timelineRequests: offsets.length,
+      lastOffset: Math.max(...offsets),
+      eachOffsetOnce: new Set(offsets).size === offsets.length,
+    };
+  } finally {
     await context.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const sandbox = await startSandbox({ port: 0, distDir: process.argv[2] ?? join(root, 'dist-bench') });
+  const browser = await launchBrowser();
+  try {
+    console.log(await scrollRound(browser, sandbox));
   } catch (error) {
     console.log(`timeline scroll: not measured (${error.message})`);
   } finally {
     await browser.close();
     await sandbox.close();
   }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await benchTimeline({ dist: process.argv[2] });
 }

@@ -41,6 +41,18 @@ describe('a screen in its own chunk', () => {
     expect(c.load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose chunk was preloaded at once, without the frame in between', async () => {
+    const c = chunk('ProfileScreenD');
+    preloadScreens([c.entry], ['ProfileScreenD']);
+    c.settle('resolve');
+    await Promise.resolve();
+    await Promise.resolve();
+    const Screen = lazyScreen(c.entry);
+    render(<Screen name="Di" />);
+    expect(screen.getByText('Profile of Di')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('says so when the chunk does not arrive, and loads it on another try', async () => {
     const c = chunk('ProfileScreenC');
     const Screen = lazyScreen(c.entry);

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, lazy, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,62 +32,49 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const loads = new Map<string, Promise<ComponentType<any>>>();
+const loaded = new Map<string, ComponentType<any>>();
 const components = new Map<string, ComponentType<any>>();
-const lazies = new Map<string, ComponentType<any>>();
 
 /** One fetch per screen, shared by the first show and an early preload; a failed fetch may be asked again. */
 function loadOnce([name, load]: LazyScreenEntry) {
   let pending = loads.get(name);
   if (!pending) {
-    pending = load();
+    pending = load().then((component) => {
+      loaded.set(name, component);
+      return component;
+    });
     loads.set(name, pending);
     pending.catch(() => loads.delete(name));
   }
   return pending;
 }
 
-const retryListeners = new Set<() => void>();
-
-function retryScreen(name: string) {
-  lazies.delete(name);
-  for (const listener of [...retryListeners]) listener();
-}
-
-function subscribeRetries(listener: () => void) {
-  retryListeners.add(listener);
-  return () => retryListeners.delete(listener);
-}
-
-/** React keeps a lazy component's first outcome, so a failed fetch gets a fresh one when retried. */
-function lazyFor(entry: LazyScreenEntry): ComponentType<any> {
-  const [name] = entry;
-  let Screen = lazies.get(name);
-  if (!Screen) {
-    const Failed = () => <ScreenLoadFailed onRetry={() => retryScreen(name)} />;
-    Screen = lazy<ComponentType<any>>(() =>
-      loadOnce(entry).then(
-        (component) => ({ default: component }),
-        () => ({ default: Failed }),
-      ),
-    );
-    lazies.set(name, Screen);
-  }
-  return Screen;
-}
-
-/** The component to register for an entry: the screen itself once its chunk is in, the frame before. */
+/**
+ * The component to register for an entry: the screen itself once its chunk is in, the frame before.
+ * Not React.lazy with Suspense: React holds a revealed fallback for at least 300 ms, which would make
+ * every first visit slower than the chunk itself; a chunk already fetched draws at once.
+ */
 export function lazyScreen(entry: LazyScreenEntry): ComponentType<any> {
   const [name] = entry;
   const known = components.get(name);
   if (known) return known;
   function LazyScreen(props: object) {
-    const Screen = useSyncExternalStore(subscribeRetries, () => lazyFor(entry));
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        {/* eslint-disable-next-line react-hooks/static-components -- one cached component per screen; only a retry after a failed fetch swaps it */}
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded.get(name));
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      loadOnce(entry).then(
+        (component) => live && setScreen(() => component),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <ScreenFallback />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   components.set(name, LazyScreen);
