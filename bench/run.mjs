@@ -1,6 +1,7 @@
 // npm run bench: what a member sees, measured in headless chromium at phone size. Figures, not tests:
 // it never fails. Builds the web app into dist-bench/, then runs five interleaved rounds of each
 // measure (BENCH_ROUNDS to change), prints the medians and writes them to bench/results.json.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
