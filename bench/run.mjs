@@ -134,6 +134,7 @@ const ROWS = [
   ['  frame, median', 'scroll', 'frameMedian', 'ms'],
   ['  frame, 95th percentile', 'scroll', 'frameP95', 'ms'],
   ['  worst frame', 'scroll', 'frameWorst', 'ms'],
+  ['  frames over 20 ms', 'scroll', 'framesOver20', ''],
   ['  frames over 50 ms', 'scroll', 'framesOver50', ''],
   ['  long animation frames', 'scroll', 'longAnimationFrames', ''],
   ['  JS heap at start of scroll', 'scroll', 'heapStart', 'MiB'],

@@ -88,6 +88,7 @@ export async function scrollRound(browser, sandbox) {
       frameMedian: percentile(frames, 50),
       frameP95: percentile(frames, 95),
       frameWorst: Math.max(...frames),
+      framesOver20: frames.filter((f) => f > 20).length,
       framesOver50: frames.filter((f) => f > 50).length,
       longAnimationFrames: probe.loafs.length,
       longAnimationFrameMs: probe.loafs.reduce((s, d) => s + d, 0),
