@@ -56,9 +56,12 @@ describe('a screen in its own chunk', () => {
   it('says so when the chunk does not arrive, and loads it on another try', async () => {
     const c = chunk('ProfileScreenC');
     const Screen = lazyScreen(c.entry);
-    render(<Screen name="Cy" />);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(<Screen name="Cy" navigation={navigation} />);
     c.settle('reject');
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('screen-loading')).toBeTruthy();

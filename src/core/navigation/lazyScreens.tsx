@@ -18,8 +18,10 @@ export function ScreenFallback() {
   );
 }
 
-/** A chunk that did not arrive (no network, a new build on the server): say so and offer another try. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+type Back = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
+
+/** A chunk that did not arrive (no network, a new build on the server): say so, offer another try and a way back. */
+function ScreenLoadFailed({ onRetry, navigation }: { onRetry: () => void } & Back) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.frame, styles.failed, { paddingTop: insets.top }]} testID="screen-load-failed">
@@ -27,6 +29,11 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry}>
         <Text style={styles.retryText}>Try again</Text>
       </Pressable>
+      {navigation?.canGoBack?.() ? (
+        <Pressable onPress={() => navigation.goBack?.()} accessibilityRole="button">
+          <Text style={styles.back}>Go back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -58,7 +65,7 @@ export function lazyScreen(entry: LazyScreenEntry): ComponentType<any> {
   const [name] = entry;
   const known = components.get(name);
   if (known) return known;
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Back) {
     const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => loaded.get(name));
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -73,7 +80,7 @@ export function lazyScreen(entry: LazyScreenEntry): ComponentType<any> {
       };
     }, [Screen, failed]);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} navigation={props.navigation} />;
     return <ScreenFallback />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
@@ -94,4 +101,5 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: '#344054' },
   retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: COLORS.bluePrimary },
   retryText: { color: COLORS.white },
+  back: { color: COLORS.bluePrimary, paddingVertical: 8 },
 });
