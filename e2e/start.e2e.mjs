@@ -10,10 +10,9 @@ const WAIT = { timeout: 30000 };
 const INTER = /\/Inter_\d+\w+\.[0-9a-f]+\.ttf$/;
 const endpointOf = (url) => new URL(url).pathname.replace(/^\/api\/[^/]+\//, '');
 
-// What the signed-in start asks for that the first screen does not draw: badges, module headers, stories.
+// What the signed-in start asks for that the first screen does not draw: badges and module headers.
 const AFTER_FIRST_POST = [
   'friend/requests',
-  'stories/lists',
   'event/my-events',
   'event/i-follow',
   'page/browse',
@@ -115,7 +114,7 @@ describe('start-up', () => {
       assert.ok(request, `${endpoint} was never asked for`);
       assert.ok(request.at > drawnAt, `${endpoint} went out before the first post was drawn`);
     }
-    for (const endpoint of ['feeds', 'check/login', 'friend/suggestions', ...AFTER_FIRST_POST]) {
+    for (const endpoint of ['feeds', 'check/login', 'friend/suggestions', 'stories/lists', ...AFTER_FIRST_POST]) {
       assert.equal(asked.filter((e) => e === endpoint).length, 1, `${endpoint} asked ${asked.filter((e) => e === endpoint).length} times`);
     }
   });

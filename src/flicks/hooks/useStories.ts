@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
-import { useFirstScreenDrawn } from '@/core/firstScreen';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet, sameId } from '@/core/text';
 
@@ -10,8 +9,6 @@ export type StoryEntry = { userid?: string | number; name?: string; avatar?: str
 /** The stories strip's list, one entry per member with stories; tells the caller whether the member's own is among them. */
 export function useStories(onOwnEntry?: (hasOwn: boolean) => void) {
   const user = useAppSelector(selectUserAuth);
-  // The strip sits above the first post: the post comes first.
-  const later = useFirstScreenDrawn();
   return useQuery({
     queryKey: ['stories'],
     queryFn: async () => {
@@ -20,6 +17,6 @@ export function useStories(onOwnEntry?: (hasOwn: boolean) => void) {
       onOwnEntry?.(list.some((entry) => sameId(entry.userid, user.userid)));
       return list;
     },
-    enabled: later && isSet(user.userid),
+    enabled: isSet(user.userid),
   });
 }
