@@ -24,8 +24,20 @@ const esm = [
   'react-native-webview',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own transform, plus `import()` turned into a require (see jest.dynamicImport.js).
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, value]) =>
+    Array.isArray(value) && value[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...value[1], plugins: [require.resolve('./jest.dynamicImport.js')] }]]
+      : [pattern, value],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -36,3 +36,6 @@ afterAll(() => {
 
 // Screens that mount the whole signed-in side take a while when every worker is busy.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The start-up order (badges and headers after the first post) has its own tests; elsewhere it all goes at once.
+require('@/core/firstScreen').releaseFirstScreen();

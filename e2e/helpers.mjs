@@ -67,8 +67,11 @@ export function useApp() {
     return response.json();
   }
 
-  /** Opens the app; with `user` the browser already holds that member's stored record. */
-  async function open({ user } = {}) {
+  /**
+   * Opens the app; with `user` the browser already holds that member's stored record. `prepare`
+   * runs on the page before it is loaded (routes, probes).
+   */
+  async function open({ user, prepare } = {}) {
     const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
     const page = await context.newPage();
     ctx.page = page;
@@ -81,6 +84,7 @@ export function useApp() {
         }
       }, JSON.stringify(record));
     }
+    await prepare?.(page);
     await page.goto(ctx.sandbox.url);
     return page;
   }

@@ -1,4 +1,5 @@
-// Builds the web app once, then runs every e2e/*.e2e.mjs with node's test runner.
+// Builds the web app once (with source maps, which the bundle check reads), then runs every
+// e2e/*.e2e.mjs with node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,7 +12,7 @@ const root = join(here, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { cwd: root, env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps'], { cwd: root, env, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

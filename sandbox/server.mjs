@@ -90,7 +90,12 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     const file = normalize(join(root, decodeURIComponent(pathname)));
     if (!file.startsWith(root)) return send(res, 403, 'Forbidden', 'text/plain');
     if (existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      // The build's scripts and assets carry their content hash in their names: a page keeps what it fetched.
+      const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        ...(hashed ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
+      });
       return res.end(readFileSync(file));
     }
     const index = join(root, 'index.html');

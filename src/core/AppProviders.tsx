@@ -2,12 +2,12 @@ import { type LinkingOptions, NavigationContainer, type ParamListBase } from '@r
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './GestureRoot';
 import { AlertHost } from './platform/alert';
 import { KeyboardProvider } from './platform/keyboard';
 import { ShareIntentProvider } from './platform/shareIntent/ShareIntentProvider';
@@ -42,7 +42,7 @@ export function AppProviders({
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <QueryClientProvider client={queryClient}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <ShareIntentProvider>
                 <PaperProvider theme={theme}>
                   <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
@@ -51,7 +51,7 @@ export function AppProviders({
                   <AlertHost />
                 </PaperProvider>
               </ShareIntentProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </QueryClientProvider>
         </PersistGate>
       </Provider>

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../api';
+import { useFirstScreenDrawn } from '../firstScreen';
 import { member, queries } from '../queries';
 import { selectUserAuth, useAppSelector } from '../store';
 import { COLORS, FONT_FAMILY } from '../theme';
@@ -50,7 +51,9 @@ const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
 /** Whether the member owns or follows what each module's icons lead to. */
 function useOwnership() {
   const user = useAppSelector(selectUserAuth);
-  const enabled = user.id !== '' && user.id != null && user.userid !== '' && user.userid != null;
+  // Only module titles draw these icons: at start they wait until the timeline's first page is drawn.
+  const later = useFirstScreenDrawn();
+  const enabled = later && user.id !== '' && user.id != null && user.userid !== '' && user.userid != null;
   const ownEvents = useQuery({ ...queries.events.mine(user.id), enabled });
   const followedEvents = useQuery({ ...queries.events.iFollow(user.id), enabled });
   const ownPages = useQuery({ ...queries.pages.mine(user.userid), enabled });

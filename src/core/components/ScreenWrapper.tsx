@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFirstScreenDrawn } from '../firstScreen';
 import { friendRequestsQuery } from '../navigation/friendRequests';
 import { useUser } from '../session';
 import { COLORS } from '../theme';
@@ -44,7 +45,10 @@ const noop = () => undefined;
 /** The count of pending friend requests; an unreadable reply counts as none. */
 function useFriendRequestCount() {
   const { data: user } = useUser();
-  const { data, isError } = useQuery(friendRequestsQuery(user?.userid));
+  const query = friendRequestsQuery(user?.userid);
+  // A badge is no reason to hold up the first screen.
+  const later = useFirstScreenDrawn();
+  const { data, isError } = useQuery({ ...query, enabled: query.enabled && later });
   return !isError && Array.isArray(data) ? data.length : 0;
 }
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken, useQuery, type QueryFunction, type QueryKey } from '@tanstack/react-query';
 
 import { EmptyComponent } from '../components';

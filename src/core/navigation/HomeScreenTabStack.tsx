@@ -1,8 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { FeedScreen } from '@/feed/screens/FeedScreen';
+
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
+import { type LazyScreenEntry, lazyScreen } from './lazyScreens';
+
+// The first tab is the first screen; the menu is fetched when its tab is first opened.
+const MENU: LazyScreenEntry = ['MenuScreen', () => import('./MenuScreen').then((m) => m.MenuScreen)];
 
 const Tabs = createBottomTabNavigator();
 
@@ -19,14 +25,12 @@ export function HomeScreenTabStack() {
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <CustomTabBar {...props} />}
     >
-      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown */}
-      <Tabs.Screen name="FeedScreen" getComponent={() => require('@/feed/screens/FeedScreen').FeedScreen} />
+      <Tabs.Screen name="FeedScreen" component={FeedScreen} />
       <Tabs.Screen name="FlicksTab" component={FlicksTab} />
       <Tabs.Screen name="FriendRequestScreen" component={PlaceholderScreen} />
       <Tabs.Screen name="EventsScreen" component={PlaceholderScreen} />
       <Tabs.Screen name="MarketPlaceScreen" component={PlaceholderScreen} />
-      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown */}
-      <Tabs.Screen name="MenuScreen" getComponent={() => require('./MenuScreen').MenuScreen} />
+      <Tabs.Screen name="MenuScreen" component={lazyScreen(MENU)} />
     </Tabs.Navigator>
   );
 }

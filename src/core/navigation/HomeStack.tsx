@@ -4,9 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { ComponentType } from 'react';
-
-import { OnBoardingScreen } from '@/sign-in/screens/OnBoardingScreen';
 import { appForeground } from '@/core/platform/appState';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { useShareIntent } from '@/core/platform/shareIntent/ShareIntentProvider';
@@ -18,7 +15,9 @@ import { selectReportSheet, useAppSelector } from '../store';
 import { isSet } from '../text';
 import { PLACEHOLDER_MODALS, PLACEHOLDER_SCREENS, placeholderFor } from './placeholders';
 import { type PushRouter, onForegroundMessage, routeOpeningNotification, startPushSetup } from './pushRouting';
+import { type LazyScreenEntry, lazyScreen, preloadScreens } from './lazyScreens';
 import { ReportSheetHost } from './ReportSheetHost';
+import { useAfterFirstScreen } from '../firstScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,32 +33,42 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Built screens, loaded when first shown: a screen's module (and whatever it pulls in) costs nothing
-// until somebody opens it.
-const SCREENS: [string, () => ComponentType<any>][] = [
-  ['WebviewScreen', () => require('../screens/WebviewScreen').WebviewScreen],
-  ['ContactScreen', () => require('../screens/ContactScreen').ContactScreen],
-  ['FeedScreen', () => require('@/feed/screens/FeedScreen').FeedScreen],
-  ['MediaPreviewScreen', () => require('@/feed/screens/MediaPreviewScreen').MediaPreviewScreen],
-  ['FeedLikesScreen', () => require('@/feed/screens/FeedLikesScreen').FeedLikesScreen],
-  ['FeedCreatorScreen', () => require('@/feed/screens/FeedCreatorScreen').FeedCreatorScreen],
-  ['FeedCommentScreen', () => require('@/feed/screens/FeedCommentScreen').FeedCommentScreen],
-  ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
-  ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
-  ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
-  ['InterestScreen', () => require('@/discovery/screens/InterestScreen').InterestScreen],
-  ['NewsScreen', () => require('@/discovery/screens/NewsScreen').NewsScreen],
-  ['InterestDetailScreen', () => require('@/discovery/screens/InterestDetailScreen').InterestDetailScreen],
-  ['InterestsListingScreen', () => require('@/discovery/screens/InterestsListingScreen').InterestsListingScreen],
-  ['NewsListScreen', () => require('@/discovery/screens/NewsListScreen').NewsListScreen],
-  ['InterestLinkListScreen', () => require('@/discovery/screens/InterestLinkListScreen').InterestLinkListScreen],
+// Every screen but the first is its own chunk, fetched when first shown (or preloaded, see below).
+export const SCREENS: LazyScreenEntry[] = [
+  ['WebviewScreen', () => import('../screens/WebviewScreen').then((m) => m.WebviewScreen)],
+  ['ContactScreen', () => import('../screens/ContactScreen').then((m) => m.ContactScreen)],
+  ['FeedScreen', () => import('@/feed/screens/FeedScreen').then((m) => m.FeedScreen)],
+  ['MediaPreviewScreen', () => import('@/feed/screens/MediaPreviewScreen').then((m) => m.MediaPreviewScreen)],
+  ['FeedLikesScreen', () => import('@/feed/screens/FeedLikesScreen').then((m) => m.FeedLikesScreen)],
+  ['FeedCreatorScreen', () => import('@/feed/screens/FeedCreatorScreen').then((m) => m.FeedCreatorScreen)],
+  ['FeedCommentScreen', () => import('@/feed/screens/FeedCommentScreen').then((m) => m.FeedCommentScreen)],
+  ['FeedReplyScreen', () => import('@/feed/screens/FeedReplyScreen').then((m) => m.FeedReplyScreen)],
+  ['ProfileScreen', () => import('@/profile/screens/ProfileScreen').then((m) => m.ProfileScreen)],
+  ['ProfileAlbumScreen', () => import('@/profile/screens/ProfileAlbumScreen').then((m) => m.ProfileAlbumScreen)],
+  ['InterestScreen', () => import('@/discovery/screens/InterestScreen').then((m) => m.InterestScreen)],
+  ['NewsScreen', () => import('@/discovery/screens/NewsScreen').then((m) => m.NewsScreen)],
+  ['InterestDetailScreen', () => import('@/discovery/screens/InterestDetailScreen').then((m) => m.InterestDetailScreen)],
+  ['InterestsListingScreen', () => import('@/discovery/screens/InterestsListingScreen').then((m) => m.InterestsListingScreen)],
+  ['NewsListScreen', () => import('@/discovery/screens/NewsListScreen').then((m) => m.NewsListScreen)],
+  ['InterestLinkListScreen', () => import('@/discovery/screens/InterestLinkListScreen').then((m) => m.InterestLinkListScreen)],
 ];
-// Built screens drawn over the screen below, which stays in view.
-const MODAL_SCREENS: [string, () => ComponentType<any>][] = [
-  ['StoryCreatorScreen', () => require('@/flicks/screens/StoryCreatorScreen').StoryCreatorScreen],
+
+// Screens drawn over the screen below, which stays in view.
+const MODAL_SCREENS: LazyScreenEntry[] = [
+  ['StoryCreatorScreen', () => import('@/flicks/screens/StoryCreatorScreen').then((m) => m.StoryCreatorScreen)],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ONBOARDING: LazyScreenEntry = [
+  'OnBoardingScreen',
+  () => import('@/sign-in/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+];
+
+/** The screens one tap away from the timeline, fetched once the first post is drawn and the page is idle. */
+const NEXT_TO_TIMELINE = ['FeedCreatorScreen', 'FeedCommentScreen', 'MediaPreviewScreen'];
+
+export function preloadTimelineNeighbours() {
+  preloadScreens(SCREENS, NEXT_TO_TIMELINE);
+}
 
 /**
  * The signed-in side: the one registry of signed-in screen names (only the onboarding while it is
@@ -74,6 +83,7 @@ export function HomeStack({ navigation }: Props) {
   const reportTarget = useAppSelector(selectReportSheet);
   const { sharedText, resetShareIntent } = useShareIntent();
   const [loading, setLoading] = useState(false);
+  useAfterFirstScreen(preloadTimelineNeighbours);
 
   // Everything reaches a signed-in screen through the root navigator.
   const router = useMemo<PushRouter>(
@@ -117,19 +127,19 @@ export function HomeStack({ navigation }: Props) {
     <View style={{ flex: 1 }}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         {onboarding ? (
-          <Stack.Screen name="OnBoardingScreen" component={OnBoardingScreen} />
+          <Stack.Screen name="OnBoardingScreen" component={lazyScreen(ONBOARDING)} />
         ) : (
           <>
             <Stack.Screen name="HomeScreen" component={HomeScreen} />
-            {SCREENS.map(([name, getComponent]) => (
-              <Stack.Screen key={name} name={name} getComponent={getComponent} />
+            {SCREENS.map((entry) => (
+              <Stack.Screen key={entry[0]} name={entry[0]} component={lazyScreen(entry)} />
             ))}
             {PLACEHOLDER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
             ))}
             <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
-              {MODAL_SCREENS.map(([name, getComponent]) => (
-                <Stack.Screen key={name} name={name} getComponent={getComponent} />
+              {MODAL_SCREENS.map((entry) => (
+                <Stack.Screen key={entry[0]} name={entry[0]} component={lazyScreen(entry)} />
               ))}
               {PLACEHOLDER_MODALS.map((name) => (
                 <Stack.Screen key={name} name={name} component={placeholderFor(name)} />

@@ -76,7 +76,8 @@ describe('home screen', () => {
     press(index === 0 ? 5 : 0);
     press(index);
     await waitFor(() => expect(title()).toBe(expected));
-    expect(screen.getByText(tab)).toBeTruthy();
+    // The menu tab is fetched when first opened.
+    expect(await screen.findByText(tab)).toBeTruthy();
     expect(screen.getByTestId(`bottom-bar-button-${index}`).props.accessibilityState.selected).toBe(true);
   });
 

@@ -40,6 +40,19 @@ describe('sanitizeFeedData', () => {
     const b = sanitizeFeedData({ pages: [items(7)] }, true)[7] as { id: string };
     expect(a.id).not.toBe(b.id);
   });
+
+  it('gives the same rows again for items that did not change, and new ones for those that did', () => {
+    const first = items(10);
+    const before = sanitizeFeedData({ pages: [first] }, true);
+    const changed = { ...first[2], full_message: 'Tom &amp; Jerry' };
+    const after = sanitizeFeedData({ pages: [first.map((item, i) => (i === 2 ? changed : item)), items(10, 10)] }, true);
+    expect(after[0]).toBe(before[0]);
+    expect(after[7]).toBe(before[7]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2]).toEqual({ ...first[2], full_message: 'Tom & Jerry' });
+    // A row is a copy: the cache's item is left as it was.
+    expect(changed.full_message).toBe('Tom &amp; Jerry');
+  });
 });
 
 describe('ids and flags', () => {

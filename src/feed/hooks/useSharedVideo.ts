@@ -58,14 +58,9 @@ export function useSharedVideo() {
     [player],
   );
 
-  return {
-    player,
-    focused,
-    onViewableItemsChanged,
-    /** The player for a row: only the current row's card, and only while the screen has focus. */
-    playerFor: (id: Id | undefined) =>
-      focused && sameId(id, currentId) ? player : null,
-    currentId,
-  };
+  /** The player for a row: only the current row's card, and only while the screen has focus. */
+  const playerFor = useCallback((id: Id | undefined) => (focused && sameId(id, currentId) ? player : null), [focused, currentId, player]);
+
+  return { player, focused, onViewableItemsChanged, playerFor, currentId };
 }
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient } from '@/test/render';
 
-import { useTimeline } from './useTimeline';
+import { askTimelineAtStart, useTimeline } from './useTimeline';
 
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
@@ -57,5 +57,51 @@ describe('reloading the home timeline', () => {
     const { result } = renderTimeline(() => 'no-response');
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('the first page asked at start', () => {
+  const feedsAsked = (sent: { endpoint: string }[]) => sent.filter((s) => s.endpoint === 'feeds').length;
+
+  function mountAfterStart(user: { userid?: string; show_onboarding?: unknown } | undefined) {
+    const fetch = installFetch({ feeds: { json: posts(10) } });
+    const client = makeTestQueryClient();
+    askTimelineAtStart(client, user);
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const mount = () => renderHook(() => useTimeline('101'), { wrapper });
+    return { ...fetch, client, mount };
+  }
+
+  it('is asked before the timeline is drawn, and the timeline drawn later does not ask it again', async () => {
+    const t = mountAfterStart({ userid: '101', show_onboarding: 0 });
+    expect(feedsAsked(t.sent)).toBe(1);
+    await waitFor(() => expect(t.client.getQueryState(['feed-timeline'])?.status).toBe('success'));
+    const { result, unmount } = t.mount();
+    await waitFor(() => expect(result.current.data?.pages[0]).toEqual(posts(10)));
+    expect(feedsAsked(t.sent)).toBe(1);
+
+    // Only the first show is spared: coming back to the timeline asks again, as before.
+    unmount();
+    t.mount();
+    await waitFor(() => expect(feedsAsked(t.sent)).toBe(2));
+  });
+
+  it('is shared with a timeline drawn while it is still on its way', async () => {
+    const t = mountAfterStart({ userid: '101' });
+    const { result } = t.mount();
+    await waitFor(() => expect(result.current.data?.pages[0]).toEqual(posts(10)));
+    expect(feedsAsked(t.sent)).toBe(1);
+  });
+
+  it.each([
+    ['no stored member', undefined],
+    ['a member without an id', { userid: '' }],
+    ['a member still due for the onboarding', { userid: '101', show_onboarding: 1 }],
+  ])('is not asked for with %s', async (_name, user) => {
+    const t = mountAfterStart(user);
+    expect(feedsAsked(t.sent)).toBe(0);
+    const { result } = t.mount();
+    await waitFor(() => expect(result.current.data?.pages[0]).toEqual(posts(10)));
+    expect(feedsAsked(t.sent)).toBe(1);
   });
 });

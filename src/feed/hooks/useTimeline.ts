@@ -1,4 +1,5 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { type QueryClient, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { Api } from '@/core/api';
 import { isSet } from '@/core/text';
@@ -14,8 +15,8 @@ export function nextTimelineOffset(lastPage: unknown, pages: unknown[]): number 
 }
 
 /** The member's home timeline, page by page; a page that is not a list ends paging. */
-export function useTimeline(userid: Id | undefined) {
-  return useInfiniteQuery({
+export const timelineQuery = (userid: Id | undefined) =>
+  infiniteQueryOptions({
     queryKey: TIMELINE_KEY,
     queryFn: async ({ pageParam }) => {
       const reply = await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' });
@@ -27,6 +28,30 @@ export function useTimeline(userid: Id | undefined) {
     },
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextTimelineOffset(lastPage, pages),
-    enabled: isSet(userid),
   });
+
+// The first page asked for at start, before anything is drawn, and not yet shown by the timeline.
+let startPageWaiting = false;
+
+/**
+ * With a member stored (past the onboarding), the first page is asked for as soon as the app loads,
+ * beside the fonts, so that the timeline finds it in the cache instead of asking once it is drawn.
+ */
+export function askTimelineAtStart(queryClient: QueryClient, user: { userid?: Id; show_onboarding?: unknown } | undefined) {
+  if (!user || !isSet(user.userid) || isSet(user.show_onboarding)) return;
+  startPageWaiting = true;
+  void queryClient.prefetchInfiniteQuery(timelineQuery(user.userid));
+}
+
+/** True for the first timeline shown after a start-up ask, once. */
+function takeStartPage() {
+  const waiting = startPageWaiting;
+  startPageWaiting = false;
+  return waiting;
+}
+
+export function useTimeline(userid: Id | undefined) {
+  // The page asked for at start is as fresh as this mount's own fetch would be: it is not asked twice.
+  const [fromStart] = useState(takeStartPage);
+  return useInfiniteQuery({ ...timelineQuery(userid), enabled: isSet(userid), refetchOnMount: !fromStart });
 }

@@ -1,11 +1,12 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingButton } from '@/core/components/FloatingButton';
+import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { queries } from '@/core/queries';
 import { useQuery } from '@tanstack/react-query';
 import { useUser } from '@/core/session';
@@ -25,10 +26,19 @@ import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '../hooks/useTimeline';
 import type { AuthUser, FeedItem, TimelineRow } from '../types';
 
 const isSuggestion = (row: TimelineRow) => (row as { type?: unknown }).type === 'friend-suggestion';
+const rowKey = (row: TimelineRow, index: number) => String(row.id ?? `row-${index}`);
+const rowType = (row: TimelineRow) => (isSuggestion(row) ? 'suggestions' : 'post');
 
 function Separator() {
   return <FeedDivider bgColor="#F9FAFB" height={6} showBorder />;
 }
+
+type ListProps = Omit<FlashListProps<TimelineRow>, 'ref'> & { listRef: RefObject<FlashListRef<TimelineRow> | null> };
+
+/** The list alone: drawn again only when its rows, the playing row or the footer change. */
+const TimelineList = memo(function TimelineList({ listRef, ...props }: ListProps) {
+  return <FlashList ref={listRef} {...props} />;
+});
 
 function EmptyTimeline() {
   return (
@@ -61,8 +71,17 @@ function Timeline({ user }: { user: AuthUser }) {
   });
 
   const rows = useMemo(() => sanitizeFeedData<FeedItem>(timeline.data, true), [timeline.data]);
+  // Once the first page is drawn (or has failed), the start-up's other requests may go.
+  const settled = !timeline.isPending;
+  useEffect(() => {
+    if (settled) markFirstScreenDrawn();
+  }, [settled]);
   const { refetch, hasNextPage, isFetching, fetchNextPage } = timeline;
   useOwnPostOnTop(listRef, rows, user);
+  const paging = useRef({ hasNextPage, isFetching, fetchNextPage });
+  useEffect(() => {
+    paging.current = { hasNextPage, isFetching, fetchNextPage };
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const reload = useCallback(() => {
     refetch();
@@ -80,12 +99,22 @@ function Timeline({ user }: { user: AuthUser }) {
     ),
   );
 
+  // Read through a ref, so the list is not drawn again each time a fetch starts or ends; a page already
+  // on its way is joined, never asked again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    const { hasNextPage: more, isFetching: busy, fetchNextPage: next } = paging.current;
+    if (more && !busy) next({ cancelRefetch: false });
+  }, []);
 
-  const rowState = useMemo(() => [video.currentId, video.focused], [video.currentId, video.focused]);
+  // The rows read the playing row through playerFor: only its change re-renders them, and the cards
+  // are memoised, so only the row that stops and the row that starts playing draw again.
+  const { playerFor } = video;
   const header = useMemo(() => <FeedHeader />, []);
+  const loadingMore = timeline.isFetchingNextPage;
+  const footer = useMemo(
+    () => <View style={styles.footer}>{loadingMore ? <ActivityIndicator color={COLORS.bluePrimary} testID="timeline-more" /> : null}</View>,
+    [loadingMore],
+  );
   const empty = useMemo(() => <EmptyTimeline />, []);
 
   const renderItem = useCallback(
@@ -99,26 +128,26 @@ function Timeline({ user }: { user: AuthUser }) {
           performAction={performAction}
           displayLocation="feed"
           insets={insets}
-          videoPlayer={video.playerFor(post.id)}
+          videoPlayer={playerFor(post.id)}
         />
       );
     },
-    [user, performAction, insets, video],
+    [user, performAction, insets, playerFor],
   );
 
   return (
     <View style={styles.screen} testID="main-feed">
-      <FlashList
-        ref={listRef}
+      <TimelineList
+        listRef={listRef}
         data={rows}
-        keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
-        getItemType={(row) => (isSuggestion(row) ? 'suggestions' : 'post')}
+        keyExtractor={rowKey}
+        getItemType={rowType}
         renderItem={renderItem}
-        extraData={rowState}
+        extraData={playerFor}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={<View style={styles.footer}>{timeline.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} testID="timeline-more" /> : null}</View>}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         refreshing={false}

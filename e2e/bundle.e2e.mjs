@@ -1,0 +1,75 @@
+// The web export's entry holds only the first screens: every other screen is its own chunk, so that a
+// new area grows the export and not what every start-up fetches. Reads the export's source maps.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { DIST } from './helpers.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
+
+// The first signed-in screen with its first tab, and the first signed-out screen.
+const FIRST_SCREENS = [
+  'src/core/screens/HomeScreen.tsx',
+  'src/feed/screens/FeedScreen.tsx',
+  'src/feed/screens/MainFeedScreen.tsx',
+  'src/sign-in/screens/RootAuthScreen.tsx',
+];
+
+/** Every screen module of the app: one file per registered screen, plus the menu tab. */
+function screenFiles() {
+  const files = ['src/core/navigation/MenuScreen.tsx'];
+  for (const area of readdirSync(join(root, 'src'), { withFileTypes: true })) {
+    if (!area.isDirectory()) continue;
+    let names = [];
+    try {
+      names = readdirSync(join(root, 'src', area.name, 'screens'));
+    } catch {
+      continue;
+    }
+    files.push(...names.filter((n) => /\.tsx?$/.test(n) && !/\.test\./.test(n)).map((n) => `src/${area.name}/screens/${n}`));
+  }
+  return files;
+}
+
+/** The app files each script of the export was built from, by script name. */
+function scriptSources() {
+  const maps = readdirSync(jsDir).filter((f) => f.endsWith('.js.map'));
+  assert.ok(maps.length > 0, `no source maps in ${jsDir}: build with npm run e2e (not E2E_SKIP_BUILD on an older build)`);
+  return new Map(maps.map((f) => [f.replace(/\.js\.map$/, '.js'), new Set(JSON.parse(readFileSync(join(jsDir, f), 'utf8')).sources.map((s) => s.replace(/^\//, '')))]));
+}
+
+/** The scripts the page itself loads: the entry and what the export puts beside it in index.html. */
+function pageScripts() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+}
+
+describe('web export', () => {
+  test('the entry holds the first screens only; every other screen is in a chunk of its own', () => {
+    const sources = scriptSources();
+    const atStart = pageScripts();
+    assert.ok(atStart.some((f) => f.startsWith('index-')), 'index.html loads no entry script');
+    const loadedAtStart = new Set(atStart.flatMap((f) => [...(sources.get(f) ?? [])]));
+
+    for (const first of FIRST_SCREENS) assert.ok(loadedAtStart.has(first), `${first} should be in the entry`);
+    const files = screenFiles().filter((f) => !FIRST_SCREENS.includes(f));
+    assert.ok(files.includes('src/feed/screens/FeedCreatorScreen.tsx'));
+    for (const file of files) {
+      assert.ok(!loadedAtStart.has(file), `${file} is inside the entry: register it with import()`);
+      const chunks = [...sources].filter(([name, set]) => !atStart.includes(name) && set.has(file));
+      assert.equal(chunks.length, 1, `${file} should be in exactly one chunk, found ${chunks.length}`);
+    }
+  });
+
+  test('the web entry carries neither the animation layer nor every icon family', () => {
+    const sources = scriptSources();
+    const atStart = pageScripts().flatMap((f) => [...(sources.get(f) ?? [])]);
+    for (const dead of ['node_modules/react-native-reanimated/', 'node_modules/react-native-worklets/', 'node_modules/@expo/vector-icons/build/Icons.js']) {
+      assert.deepEqual(atStart.filter((s) => s.startsWith(dead)), [], `${dead} is in the scripts loaded at start`);
+    }
+  });
+});
