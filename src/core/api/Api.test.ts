@@ -62,6 +62,18 @@ describe('Api.post', () => {
     expect(reply.status).toBeUndefined();
   });
 
+  it.each([
+    [{ status: 201, json: { status: 1 } }, 201, { status: 1 }],
+    [{ status: 500, text: '<html>Internal Server Error</html>' }, 500, '<html>Internal Server Error</html>'],
+    ['no-response' as const, 0, undefined],
+  ])('postWithStatus tells the HTTP status of %j beside the reply', async (answer, httpStatus, reply) => {
+    installFetch({ 'feed/add': answer });
+    const outcome = await Api.postWithStatus('feed/add', { a: 'b' });
+    expect(outcome.httpStatus).toBe(httpStatus);
+    if (reply === undefined) expect(isNoResponse(outcome.reply)).toBe(true);
+    else expect(outcome.reply).toEqual(reply);
+  });
+
   it('sends the fields as a multipart form with cookies', async () => {
     const { mock } = installFetch();
     await Api.post('feed/add', { userid: 7, text: 'hi', skip: undefined });

@@ -70,6 +70,11 @@ async function toFormData(form: ApiForm): Promise<{ body: FormData; logged: Reco
   return { body, logged: loggableFields(logged) };
 }
 
+/** A POST's reply as `post` gives it, with the HTTP status of the answer (0 when none came). */
+export type PostOutcome<T = unknown> = { httpStatus: number; reply: T };
+
+export const isHttpOk = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
+
 /**
  * The REST client. Neither operation rejects: `get` gives the body on 2xx, an error reply
  * (`status` = HTTP code, body under `data`) otherwise, and `undefined` when no response came;
@@ -96,6 +101,11 @@ export const Api = {
   },
 
   async post<T = any>(endpoint: string, form: ApiForm): Promise<T> {
+    return (await Api.postWithStatus<T>(endpoint, form)).reply;
+  },
+
+  /** `post`, telling also the HTTP status: a write that must know whether the server took it reads this. */
+  async postWithStatus<T = any>(endpoint: string, form: ApiForm): Promise<PostOutcome<T>> {
     const address = apiAddress(endpoint);
     let response: Response;
     const { body, logged } = await toFormData(form);
@@ -104,14 +114,14 @@ export const Api = {
       response = await fetch(address, { method: 'POST', body, credentials: 'include' });
     } catch (error) {
       devLog('POST failed', endpoint, maskSecrets(String(error)));
-      return makeNoResponse('Network request failed') as T;
+      return { httpStatus: 0, reply: makeNoResponse('Network request failed') as T };
     }
     try {
       const result = await readBody(response);
       devLog('POST reply', endpoint, response.status);
-      return result as T;
+      return { httpStatus: response.status, reply: result as T };
     } catch (error) {
-      return error as T;
+      return { httpStatus: response.status, reply: error as T };
     }
   },
 };
