@@ -27,8 +27,8 @@ describe('paging', () => {
     expect(nextCommentOffset(pages[pages.length - 1], pages)).toBe(next);
   });
 
-  it.each([[{ status: 500, data: {} }], ['<html>down</html>'], [undefined], [null]])('a page %j counts as empty', (reply) => {
-    expect(readCommentPage(reply)).toEqual([]);
+  it.each([[{ status: 500, data: {} }], ['<html>down</html>'], [undefined], [null]])('a page %j fails its fetch', (reply) => {
+    expect(() => readCommentPage(reply)).toThrow();
   });
 
   it('drops entries that are not records', () => {

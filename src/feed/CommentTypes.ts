@@ -3,6 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { FormValue } from '@/core/api';
 import type { GifMedia } from '@/core/platform/gifPicker';
 import { type PickedMedia, toUploadFile } from '@/core/platform/imagePicker';
+import { pageList } from '@/core/queries';
 import { parseDateTime } from '@/core/text';
 
 /** A comment or a reply as "comment/load" returns it; ids and flags arrive as numbers or numeric texts. */
@@ -47,8 +48,7 @@ export function commentPostKey(postId: number | string): QueryKey {
 
 /** A page that is not a list (a failed request) counts as empty; entries that are not records are dropped. */
 export function readCommentPage(reply: unknown): Comment[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((c): c is Comment => typeof c === 'object' && c !== null && !Array.isArray(c));
+  return pageList<unknown>(reply).filter((c): c is Comment => typeof c === 'object' && c !== null && !Array.isArray(c));
 }
 
 /** Next offset: 10 × pages loaded after a non-empty page; an empty page ends paging. */

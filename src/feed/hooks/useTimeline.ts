@@ -1,9 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
+import { pageList } from '@/core/queries';
 import { isSet } from '@/core/text';
 
-import type { Id } from '../types';
+import type { FeedItem, Id } from '../types';
 
 export const TIMELINE_KEY = ['feed-timeline'] as const;
 export const PAGE_SIZE = 10;
@@ -13,14 +14,12 @@ export function nextTimelineOffset(lastPage: unknown, pages: unknown[]): number 
   return Array.isArray(lastPage) && lastPage.length > 0 ? PAGE_SIZE * pages.length : undefined;
 }
 
-/** The member's home timeline, page by page; a page that is not a list ends paging. */
+/** The member's home timeline, page by page; only an empty page ends paging. */
 export function useTimeline(userid: Id | undefined) {
   return useInfiniteQuery({
     queryKey: TIMELINE_KEY,
     queryFn: async ({ pageParam }) => {
-      const reply = await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' });
-      // No answer gives undefined, which the cache does not hold: keep it as a page without posts.
-      return (reply ?? null) as unknown;
+      return pageList<FeedItem>(await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' }));
     },
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextTimelineOffset(lastPage, pages),
