@@ -159,8 +159,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     const action = url.pathname.slice('/__sandbox/'.length);
     if (action === 'fail') {
       const mode = String(params.mode ?? '500');
-      if (!['hang', 'drop', ...Object.keys(FAILURES)].includes(mode)) return send(res, 400, { ok: false, message: `Unknown mode ${mode}` });
-      state.failures.push({ endpoint: params.endpoint, mode, times: Number(params.times ?? 1e9) });
+      if (!['hang', 'drop', 'slow', ...Object.keys(FAILURES)].includes(mode)) return send(res, 400, { ok: false, message: `Unknown mode ${mode}` });
+      state.failures.push({ endpoint: params.endpoint, mode, times: Number(params.times ?? 1e9), ms: Number(params.ms ?? 2000) });
       return send(res, 200, { ok: true });
     }
     if (action === 'reset') {
@@ -193,8 +193,12 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       failure.times -= 1;
       if (failure.mode === 'hang') return; // never answers
       if (failure.mode === 'drop') return req.socket.destroy();
-      const reply = FAILURES[failure.mode];
-      return send(res, reply.status, reply.body, reply.type);
+      // A slow server: the usual answer, late.
+      if (failure.mode === 'slow') await new Promise((ok) => setTimeout(ok, failure.ms));
+      else {
+        const reply = FAILURES[failure.mode];
+        return send(res, reply.status, reply.body, reply.type);
+      }
     }
     const handler = routes.get(`${req.method} ${endpoint}`) ?? routes.get(`ANY ${endpoint}`);
     if (!handler) return send(res, 404, { status: 0, message: `Unknown endpoint ${endpoint}` });

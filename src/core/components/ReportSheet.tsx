@@ -7,6 +7,7 @@ import { selectReportSheet, selectUserAuth, updateReportSheet, useAppDispatch, u
 import { COLORS, FONT_FAMILY } from '../theme';
 import { isSuccess } from '../text';
 import { showToast } from '../toast';
+import { useInFlight } from '../hooks/useInFlight';
 import { BottomSheetHeader } from './BottomSheetHeader';
 
 const FAILED = 'Something went wrong try again';
@@ -20,23 +21,25 @@ export function ReportSheet() {
   const target = useAppSelector(selectReportSheet);
   const user = useAppSelector(selectUserAuth);
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, start } = useInFlight();
 
   const close = () => {
     dispatch(updateReportSheet(null));
     setReason('');
   };
 
-  const send = async () => {
-    if (!target || sending || reason.trim() === '') return;
-    setSending(true);
+  const send = () => {
+    if (!target || reason.trim() === '') return;
+    start(() => report(target));
+  };
+
+  const report = async (to: NonNullable<typeof target>) => {
     const reply = await Api.post<ApiStatusReply>('report/item', {
       reason,
-      type: target.type,
-      link: target.link,
+      type: to.type,
+      link: to.link,
       userid: user.userid,
     });
-    setSending(false);
     if (!isNoResponse(reply) && isSuccess(reply?.status)) {
       showToast({ type: 'success', text1: 'Thanks for reporting we will look into it' });
       close();

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
@@ -7,6 +6,7 @@ import * as yup from 'yup';
 
 import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
 import { ScreenWrapper } from '../components/ScreenWrapper';
+import { useInFlight } from '../hooks/useInFlight';
 import { useKeyboardAware } from '../components/useKeyboardAware';
 import { handleMenuNavigation } from '../navigation/handleMenuNavigation';
 import { COLORS, FONT_FAMILY } from '../theme';
@@ -39,7 +39,7 @@ const FIELDS: { name: Field; label: string; lockedWhileSending: boolean; props?:
 /** Writing to the network's staff; the form is kept as typed until the server accepts it. */
 export function ContactScreen({ navigation }: { navigation: Navigation }) {
   useKeyboardAware();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, start } = useInFlight();
   const { control, handleSubmit, reset } = useForm<ContactForm>({
     defaultValues: EMPTY,
     resolver: yupResolver(contactSchema),
@@ -47,10 +47,8 @@ export function ContactScreen({ navigation }: { navigation: Navigation }) {
     reValidateMode: 'onChange',
   });
 
-  const send = handleSubmit(async (values) => {
-    setSending(true);
+  const submit = handleSubmit(async (values) => {
     const reply = await Api.post<ApiStatusReply>('contact-us', { ...values });
-    setSending(false);
     if (!isNoResponse(reply) && isSuccess(reply?.status)) {
       showToast({ type: 'success', text1: 'Message sent successfully' });
       reset(EMPTY);
@@ -59,6 +57,8 @@ export function ContactScreen({ navigation }: { navigation: Navigation }) {
       showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
     }
   });
+  // The check of the fields runs before the request: a second tap meanwhile sends nothing either.
+  const send = () => start(submit);
 
   return (
     <ScreenWrapper

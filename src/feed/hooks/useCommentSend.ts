@@ -2,6 +2,7 @@ import { type QueryKey, useIsMutating, useMutation, useQueryClient } from '@tans
 import { useId } from 'react';
 
 import { Api, type ApiStatusReply, isNoResponse } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
 import { isSuccess } from '@/core/text';
 import { showToast } from '@/core/toast';
 
@@ -21,7 +22,7 @@ type Send = { draft: CommentDraftState; target: CommentTarget };
 
 /**
  * Sends "comment/add". Only a reply with a success status counts: anything else keeps the draft
- * and shows the error toast. Sends may overlap; each takes the draft as it stood at the press.
+ * and shows the error toast. One send at a time: a press while one is in flight sends nothing.
  */
 export function useCommentSend({ target, userid, refresh, onAccepted }: Options) {
   const queryClient = useQueryClient();
@@ -41,18 +42,17 @@ export function useCommentSend({ target, userid, refresh, onAccepted }: Options)
     onError: () => showToast({ type: 'error', text1: COMMENT_ERROR }),
   });
 
-  const running = useIsMutating({ mutationKey });
+  const flight = useInFlight();
   const runningWithPhoto = useIsMutating({
     mutationKey,
     predicate: (m) => Boolean((m.state.variables as Send | undefined)?.draft.photo),
   });
 
-  /** Sends the draft; an empty draft, or one without a loaded target, sends nothing. */
+  /** Sends the draft; an empty draft, one without a loaded target, or a press during a send sends nothing. */
   const send = (draft: CommentDraftState) => {
     if (!canSendComment(target, draft)) return false;
-    mutation.mutate({ draft, target });
-    return true;
+    return flight.start(() => mutation.mutateAsync({ draft, target }));
   };
 
-  return { send, sending: running > 0, sendingPhoto: runningWithPhoto > 0 };
+  return { send, sending: flight.busy, sendingPhoto: runningWithPhoto > 0 };
 }

@@ -1,12 +1,16 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
 import { showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
 
 type Id = string | number;
 
-/** Sends "feed/add"; on success refreshes the lists the post appears in and calls `onPosted`. */
+/**
+ * Sends "feed/add", one post at a time; on success refreshes the lists the post appears in and calls
+ * `onPosted`.
+ */
 export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; onPosted: () => void }) {
   const queryClient = useQueryClient();
   const mutation = useMutation({
@@ -31,5 +35,7 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
     // Reading a picked file can fail before anything is sent; the draft stays.
     onError: () => showToast({ type: 'error', text1: POST_FAILED }),
   });
-  return { send: mutation.mutate, sending: mutation.isPending };
+  const flight = useInFlight();
+  const send = (draft: PostDraft) => flight.start(() => mutation.mutateAsync(draft));
+  return { send, sending: flight.busy };
 }
