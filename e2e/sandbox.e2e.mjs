@@ -139,6 +139,16 @@ describe('sandbox', () => {
       assert.match(await response.text(), body, mode);
     }
     assert.equal((await control('fail', { endpoint: 'comment/add', mode: 'teapot' })).status, 400);
+
+    await control('fail', { endpoint: 'comment/add', mode: 'slow', ms: 300, times: 1 });
+    const started = Date.now();
+    const late = await comment({ bytes: PNG, type: 'image/png' });
+    assert.ok(Date.now() - started >= 300);
+    assert.equal((await late.json()).status, 1);
+
+    await control('fail', { endpoint: 'comment/add', mode: '500', times: 5 });
+    await control('fail', { endpoint: 'comment/add', mode: 'off' });
+    assert.equal((await comment({ bytes: PNG, type: 'image/png' })).status, 200);
   });
 
   test('an endpoint registered twice stops the start, naming both files', () => {

@@ -159,6 +159,11 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     const action = url.pathname.slice('/__sandbox/'.length);
     if (action === 'fail') {
       const mode = String(params.mode ?? '500');
+      // "off" ends the failures of the endpoint that are still waiting.
+      if (mode === 'off') {
+        state.failures = state.failures.filter((f) => f.endpoint !== params.endpoint);
+        return send(res, 200, { ok: true });
+      }
       if (!['hang', 'drop', 'slow', ...Object.keys(FAILURES)].includes(mode)) return send(res, 400, { ok: false, message: `Unknown mode ${mode}` });
       state.failures.push({ endpoint: params.endpoint, mode, times: Number(params.times ?? 1e9), ms: Number(params.ms ?? 2000) });
       return send(res, 200, { ok: true });
