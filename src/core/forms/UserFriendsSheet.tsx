@@ -6,6 +6,7 @@ import { Searchbar } from 'react-native-paper';
 import { Api } from '../api';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import { selectUserAuth, useAppSelector } from '../store';
+import { idKey } from '../text/ids';
 import { globalStyles } from '../theme';
 import { SelectionRow, SelectionSheetFrame } from './SelectionSheetFrame';
 import type { ChipItem } from './types';
@@ -17,7 +18,7 @@ type Props = { onClose: () => void; onSelect: (friend: ChipItem) => void; title?
 const SEARCH_DELAY_MS = 1000;
 
 /** The signed-in member's friends for one search term; the profile's Friends tab pages the same entry. */
-export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', userid, term] as const;
+export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', idKey(userid), term] as const;
 
 function uniqueById(rows: Friend[]): Friend[] {
   const seen = new Set<string>();

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
+import { idKey } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
 
@@ -25,9 +26,9 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
       refresh(['feed-timeline']);
       refresh(['interest-timeline']);
       refresh(['videos', 'flicks']);
-      if (draft.edited) refresh(['user-feed', draft.edited.type_id]);
+      if (draft.edited) refresh(['user-feed', idKey(draft.edited.type_id)]);
       if (interestId !== undefined) {
-        refresh(['interests', interestId, 'feed']);
+        refresh(['interests', idKey(interestId), 'feed']);
         refresh(['interests']);
       }
       onPosted();

@@ -191,7 +191,7 @@ describe('FeedCreatorScreen', () => {
     type('Cats rule');
     await press('composer-post');
     expect(sentForms()[0]).toMatchObject({ privacy: '1', type: 'interest', type_id: 9, entity_type: 'interest' });
-    expect(invalidated).toEqual([['feed-timeline'], ['interest-timeline'], ['videos', 'flicks'], ['interests', 9, 'feed'], ['interests']]);
+    expect(invalidated).toEqual([['feed-timeline'], ['interest-timeline'], ['videos', 'flicks'], ['interests', '9', 'feed'], ['interests']]);
   });
 
   it('sends the privacy chosen in the sheet', async () => {
