@@ -89,7 +89,7 @@ export function CommentComposer({ draft, onSend, sending, sendingPhoto, inputLoc
             accessibilityState={{ disabled: sending }}
             testID="comment-send"
           >
-            <MaterialIcons name="send" size={24} color={hasText ? COLORS.bluePrimary : COLORS.textColor} />
+            <MaterialIcons name="send" size={24} color={hasText && !sending ? COLORS.bluePrimary : COLORS.textColor} />
           </Pressable>
         )}
       </View>
