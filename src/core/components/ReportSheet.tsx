@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
+import { Api, isAccepted, refusalMessage } from '../api';
 import { selectReportSheet, selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONT_FAMILY } from '../theme';
-import { isSuccess } from '../text';
 import { showToast } from '../toast';
 import { useInFlight } from '../hooks/useInFlight';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -34,17 +33,17 @@ export function ReportSheet() {
   };
 
   const report = async (to: NonNullable<typeof target>) => {
-    const reply = await Api.post<ApiStatusReply>('report/item', {
+    const outcome = await Api.postWithStatus('report/item', {
       reason,
       type: to.type,
       link: to.link,
       userid: user.userid,
     });
-    if (!isNoResponse(reply) && isSuccess(reply?.status)) {
+    if (isAccepted(outcome)) {
       showToast({ type: 'success', text1: 'Thanks for reporting we will look into it' });
       close();
     } else {
-      showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+      showToast({ type: 'error', text1: refusalMessage(outcome, FAILED) });
     }
   };
 

@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
+import { Api, isAccepted, refusalMessage } from '../api';
 import { ScreenWrapper } from '../components/ScreenWrapper';
 import { useInFlight } from '../hooks/useInFlight';
 import { useKeyboardAware } from '../components/useKeyboardAware';
 import { handleMenuNavigation } from '../navigation/handleMenuNavigation';
 import { COLORS, FONT_FAMILY } from '../theme';
-import { isSuccess } from '../text';
 import { showToast } from '../toast';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
@@ -48,13 +47,13 @@ export function ContactScreen({ navigation }: { navigation: Navigation }) {
   });
 
   const submit = handleSubmit(async (values) => {
-    const reply = await Api.post<ApiStatusReply>('contact-us', { ...values });
-    if (!isNoResponse(reply) && isSuccess(reply?.status)) {
+    const outcome = await Api.postWithStatus('contact-us', { ...values });
+    if (isAccepted(outcome)) {
       showToast({ type: 'success', text1: 'Message sent successfully' });
       reset(EMPTY);
       navigation.goBack();
     } else {
-      showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+      showToast({ type: 'error', text1: refusalMessage(outcome, FAILED) });
     }
   });
   // The check of the fields runs before the request: a second tap meanwhile sends nothing either.

@@ -1,9 +1,8 @@
 import { type QueryKey, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useId } from 'react';
 
-import { Api, type ApiStatusReply, isNoResponse } from '@/core/api';
+import { Api, isAccepted } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
-import { isSuccess } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { type CommentDraftState, type CommentTarget, canSendComment, commentForm } from '../CommentTypes';
@@ -30,8 +29,7 @@ export function useCommentSend({ target, userid, refresh, onAccepted }: Options)
   const mutation = useMutation({
     mutationKey,
     mutationFn: async ({ draft, target: to }: Send) => {
-      const reply = await Api.post<ApiStatusReply | string>('comment/add', commentForm(draft, to, userid));
-      if (isNoResponse(reply) || typeof reply !== 'object' || reply === null || !isSuccess(reply.status)) {
+      if (!isAccepted(await Api.postWithStatus('comment/add', commentForm(draft, to, userid)))) {
         throw new Error('comment/add was not accepted');
       }
     },

@@ -1,12 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { Api } from '@/core/api';
+import { Api, isHttpOk } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { idKey } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
 
 type Id = string | number;
+
+const FAILED_POST = { posted: false, message: POST_FAILED } as const;
 
 /**
  * Sends "feed/add", one post at a time; on success refreshes the lists the post appears in and calls
@@ -15,9 +17,11 @@ type Id = string | number;
 export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; onPosted: () => void }) {
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: async (draft: PostDraft) => ({ draft, reply: await Api.post('feed/add', buildPostForm(draft)) }),
-    onSuccess: async ({ draft, reply }) => {
-      const outcome = readPostReply(reply);
+    mutationFn: async (draft: PostDraft) => ({ draft, answer: await Api.postWithStatus('feed/add', buildPostForm(draft)) }),
+    onSuccess: async ({ draft, answer }) => {
+      const read = readPostReply(answer.reply);
+      // A reply that reads as posted but came with an HTTP error was not taken.
+      const outcome = read.posted && !isHttpOk(answer.httpStatus) ? FAILED_POST : read;
       if (!outcome.posted) {
         showToast({ type: 'error', text1: outcome.message });
         return;
