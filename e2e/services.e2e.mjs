@@ -63,6 +63,31 @@ describe('shell services', () => {
     );
   });
 
+  test('a sign-out in one tab signs every other open tab out at once', async () => {
+    const first = await open({ user: '101' });
+    await first.getByTestId('signed-in-home').first().waitFor(T);
+    const second = await first.context().newPage();
+    await second.goto(ctx.sandbox.url);
+    await second.getByTestId('signed-in-home').first().waitFor(T);
+    await second.getByText('Ada Morgan').first().waitFor(T);
+
+    await openMenuTab(first);
+    await first.getByText('Logout', { exact: true }).first().click();
+    await first.getByTestId('signed-out-welcome').first().waitFor(T);
+    // No reload: the other tab follows by itself.
+    await second.getByTestId('signed-out-welcome').first().waitFor(T);
+    assert.equal(await second.getByTestId('signed-in-home').count(), 0);
+
+    // From now on nothing is asked as the member who left, from either tab.
+    const signedOutAt = (await (await fetch(`${ctx.sandbox.url}__sandbox/requests`)).json()).length;
+    await second.bringToFront();
+    await second.waitForTimeout(2000);
+    const later = (await (await fetch(`${ctx.sandbox.url}__sandbox/requests`)).json()).slice(signedOutAt);
+    assert.deepEqual(later.filter((r) => r.params.userid === '101'), []);
+    const stored = await second.evaluate(() => Object.keys(window.localStorage).filter((key) => window.localStorage.getItem(key)?.includes('Ada Morgan')));
+    assert.deepEqual(stored, []);
+  });
+
   test('the contact form names every broken rule, then sends', async () => {
     const page = await open({ user: '101' });
     await openMenuTab(page);

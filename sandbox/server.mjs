@@ -4,12 +4,12 @@ import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { Readable } from 'node:stream';
+import { dirname, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { loadFixtures } from './db.mjs';
-import { areas } from './routes/index.mjs';
+import { areas, buildRoutes } from './routes/index.mjs';
+import { createUploadStore, Refusal } from './uploads.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TYPES = {
@@ -31,38 +31,91 @@ function randomKey(length, alphabet) {
   return Array.from(randomBytes(length), (b) => alphabet[b % alphabet.length]).join('');
 }
 
-async function readParams(req, url) {
+// Fits the largest upload the app sends (five photos and a video on one post).
+const MAX_BODY_MB = Number(process.env.SANDBOX_MAX_BODY_MB ?? 64);
+
+async function readBody(req, limit) {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new Refusal(413, 'Request body too large');
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new Refusal(413, 'Request body too large');
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+async function readParams(req, url, limit) {
   const params = Object.fromEntries(url.searchParams);
   const files = {};
   if (req.method === 'GET' || req.method === 'HEAD') return { params, files };
   const type = req.headers['content-type'] ?? '';
-  const request = new Request(url, { method: req.method, headers: req.headers, body: Readable.toWeb(req), duplex: 'half' });
+  const body = await readBody(req, limit);
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await request.formData();
+    let form;
+    try {
+      form = await new Request(url, { method: req.method, headers: { 'content-type': type }, body }).formData();
+    } catch {
+      throw new Refusal(400, 'Malformed form body');
+    }
     for (const [key, value] of form.entries()) {
       if (typeof value === 'string') params[key] = value;
       else files[key] = { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) };
     }
   } else if (type.includes('application/json')) {
-    Object.assign(params, JSON.parse((await request.text()) || '{}'));
+    let value;
+    try {
+      value = JSON.parse(body.toString('utf8') || '{}');
+    } catch {
+      throw new Refusal(400, 'Malformed JSON body');
+    }
+    if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Refusal(400, 'The JSON body must be an object');
+    Object.assign(params, value);
   }
   return { params, files };
 }
 
+function decodePath(pathname) {
+  let path;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    throw new Refusal(400, 'Malformed path');
+  }
+  if (path.includes('\0')) throw new Refusal(400, 'Malformed path');
+  return path;
+}
+
+/** The file under root that a request path names, or null when it would leave root. */
+export function fileUnder(root, path) {
+  const file = resolve(root, `.${sep}${path}`);
+  const rel = relative(root, file);
+  if (rel === '..' || rel.startsWith(`..${sep}`) || isAbsolute(rel)) return null;
+  return file;
+}
+
+// What a server in trouble answers: its error page, or its JSON refusal.
+const FAILURES = {
+  html: { status: 200, body: '<html><body>Maintenance</body></html>', type: 'text/html; charset=utf-8' },
+  500: { status: 500, body: '<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>', type: 'text/html; charset=utf-8' },
+  502: { status: 502, body: '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>', type: 'text/html; charset=utf-8' },
+  'json-500': { status: 500, body: JSON.stringify({ status: 0, message: 'Internal error' }), type: 'application/json' },
+};
+
 const SECRET_FIELD = /pass|token|secret/i;
 
-export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = join(here, '..', 'dist'), apiKey } = {}) {
+export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = join(here, '..', 'dist'), apiKey, maxBodyMb = MAX_BODY_MB } = {}) {
+  const bodyLimit = maxBodyMb * 1024 * 1024;
   const key = apiKey ?? process.env.SANDBOX_API_KEY ?? randomKey(31, 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789');
   const callKey = process.env.SANDBOX_CALL_API_KEY ?? randomKey(24, 'abcdefghijklmnopqrstuvwxyz0123456789');
-  const state = { db: loadFixtures(), failures: [], requests: [], mail: [], uploads: new Map() };
-  let routes = new Map();
   let origin = '';
+  const state = { db: loadFixtures(), failures: [], requests: [], mail: [], uploads: createUploadStore(() => origin) };
+  let routes = new Map();
 
   const build = () => {
-    routes = new Map();
-    const route = (method, endpoint, handler) => routes.set(`${method} ${endpoint}`, handler);
     const context = { db: state.db, website: `${origin}/`, mail: state.mail, uploads: state.uploads, origin };
-    for (const area of areas) area.register(route, context);
+    routes = buildRoutes(areas, context);
   };
 
   const settings = () => ({
@@ -87,8 +140,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
 
   const serveStatic = (res, pathname) => {
     const root = resolve(distDir);
-    const file = normalize(join(root, decodeURIComponent(pathname)));
-    if (!file.startsWith(root)) return send(res, 403, 'Forbidden', 'text/plain');
+    const file = fileUnder(root, decodePath(pathname));
+    if (!file) return send(res, 403, 'Forbidden', 'text/plain');
     if (existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
       // The build's scripts and assets carry their content hash in their names: a page keeps what it fetched.
       const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
@@ -109,10 +162,17 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
   };
 
   const control = async (req, res, url) => {
-    const { params } = await readParams(req, url);
+    const { params } = await readParams(req, url, bodyLimit);
     const action = url.pathname.slice('/__sandbox/'.length);
     if (action === 'fail') {
-      state.failures.push({ endpoint: params.endpoint, mode: params.mode ?? '500', times: Number(params.times ?? 1e9) });
+      const mode = String(params.mode ?? '500');
+      // "off" ends the failures of the endpoint that are still waiting.
+      if (mode === 'off') {
+        state.failures = state.failures.filter((f) => f.endpoint !== params.endpoint);
+        return send(res, 200, { ok: true });
+      }
+      if (!['hang', 'drop', 'slow', ...Object.keys(FAILURES)].includes(mode)) return send(res, 400, { ok: false, message: `Unknown mode ${mode}` });
+      state.failures.push({ endpoint: params.endpoint, mode, times: Number(params.times ?? 1e9), ms: Number(params.ms ?? 2000) });
       return send(res, 200, { ok: true });
     }
     if (action === 'reset') {
@@ -120,6 +180,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       state.failures = [];
       state.requests = [];
       state.mail.length = 0;
+      state.uploads.clear();
       build();
       return send(res, 200, { ok: true });
     }
@@ -136,7 +197,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
   };
 
   const api = async (req, res, url, endpoint) => {
-    const { params, files } = await readParams(req, url);
+    const { params, files } = await readParams(req, url, bodyLimit);
     const logged = Object.fromEntries(Object.entries(params).filter(([k]) => !SECRET_FIELD.test(k)));
     state.requests.push({ method: req.method, endpoint, params: logged, files: Object.keys(files) });
     const failure = state.failures.find((f) => f.endpoint === endpoint && f.times > 0);
@@ -144,8 +205,12 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       failure.times -= 1;
       if (failure.mode === 'hang') return; // never answers
       if (failure.mode === 'drop') return req.socket.destroy();
-      if (failure.mode === 'html') return send(res, 200, '<html><body>Maintenance</body></html>', TYPES['.html']);
-      return send(res, 500, { status: 1, message: 'Internal error' });
+      // A slow server: the usual answer, late.
+      if (failure.mode === 'slow') await new Promise((ok) => setTimeout(ok, failure.ms));
+      else {
+        const reply = FAILURES[failure.mode];
+        return send(res, reply.status, reply.body, reply.type);
+      }
     }
     const handler = routes.get(`${req.method} ${endpoint}`) ?? routes.get(`ANY ${endpoint}`);
     if (!handler) return send(res, 404, { status: 0, message: `Unknown endpoint ${endpoint}` });
@@ -156,7 +221,12 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url, origin || 'http://localhost');
+      let url;
+      try {
+        url = new URL(req.url, origin || 'http://localhost');
+      } catch {
+        throw new Refusal(400, 'Malformed address');
+      }
       const { pathname } = url;
       if (pathname.startsWith('/__sandbox/')) return await control(req, res, url);
       const apiMatch = pathname.match(/^\/api\/([^/]+)\/(.+)$/);
@@ -170,14 +240,18 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
         return send(res, result.status ?? 200, result.body, result.type ?? TYPES['.html']);
       }
       if (pathname.startsWith('/uploads/')) {
-        const upload = state.uploads.get(pathname.slice('/uploads/'.length));
-        if (!upload) return send(res, 404, 'Not found', 'text/plain');
-        res.writeHead(200, { 'Content-Type': upload.type || 'application/octet-stream' });
-        return res.end(upload.bytes);
+        if (!state.uploads.serve(res, decodePath(pathname).slice('/uploads/'.length))) send(res, 404, 'Not found', 'text/plain');
+        return undefined;
       }
       return serveStatic(res, pathname);
     } catch (error) {
-      return send(res, 500, { status: 0, message: String(error?.message ?? error) });
+      if (res.headersSent) return res.destroy();
+      if (error instanceof Refusal) {
+        res.setHeader('Connection', 'close');
+        return send(res, error.httpStatus, { status: 0, message: error.message });
+      }
+      console.error(error);
+      return send(res, 500, { status: 0, message: 'Internal error' });
     }
   });
 

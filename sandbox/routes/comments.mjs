@@ -1,8 +1,6 @@
 // "comment/load", "comment/add", "comment/remove" and the likes of comments.
 // Comments are kept per target ("feed", "comment" for replies, "video"), oldest first; a post's
 // count lives on its record in db.posts, a comment's reply count on the parent comment.
-import { randomBytes } from 'node:crypto';
-
 import { findUser, sameId } from '../db.mjs';
 
 const TARGETS = ['feed', 'comment', 'video'];
@@ -21,7 +19,7 @@ const toCount = (v) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function register(route, { db, uploads, origin }) {
+export function register(route, { db, uploads }) {
   db.comments ??= [];
   db.commentSeq ??= 9000;
   // Posts from the timeline's list that carry a count get that many comments when first asked for.
@@ -87,12 +85,6 @@ export function register(route, { db, uploads, origin }) {
     }
   };
 
-  const saveUpload = (file) => {
-    const id = randomBytes(8).toString('hex');
-    uploads.set(id, { type: file.type, bytes: file.bytes });
-    return `${origin}/uploads/${id}`;
-  };
-
   route('GET', 'comment/load', ({ params }) => {
     const { type, type_id: typeId } = params;
     if (!TARGETS.includes(type) || !targetExists(type, typeId)) return [];
@@ -110,7 +102,7 @@ export function register(route, { db, uploads, origin }) {
     if (!findUser(db, userid)) return { status: 0, message: 'Sign in again' };
     if (!TARGETS.includes(type) || !targetExists(type, typeId)) return { status: 0, message: 'Nothing to comment on' };
     const text = String(params.text ?? '');
-    const image = files.image ? saveUpload(files.image) : '';
+    const image = files.image ? uploads.save(files.image) : '';
     const gif = /^https?:\/\//i.test(String(params.gif ?? '')) ? String(params.gif) : '';
 
     if (params.comment_id) {
@@ -152,7 +144,7 @@ export function register(route, { db, uploads, origin }) {
   });
 }
 
-/** Toggles a member's like of a comment; the like endpoint of the timeline hands comments here. */
+/** Toggles a member's like of a comment ("like/item" of type "comment", through items.mjs). */
 export function likeComment(db, { userid, type_id: id }) {
   const comment = (db.comments ?? []).find((c) => sameId(c.id, id));
   if (!comment) return { status: 0, message: 'Comment not found' };

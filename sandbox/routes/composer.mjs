@@ -1,7 +1,5 @@
 // "feed/add" (new and edited posts, multipart with photos, a video, a GIF, a background),
 // "feed/opengraph" (link previews) and "react/load" (who reacted to an item).
-import { randomBytes } from 'node:crypto';
-
 import { findUser, sameId } from '../db.mjs';
 
 const BACKGROUNDS = new Set(['color2', 'color4', 'color5', 'color6', 'color7', 'color8', 'color9', 'color10', 'color11', 'color12']);
@@ -29,14 +27,6 @@ function readLinkDetails(text) {
 export function register(route, { db, uploads, origin }) {
   const posts = () => (db.posts ??= []);
   const avatarOf = (user) => user.avatar || `${origin}/uploads/media/avatar-${user.userid}.jpg`;
-
-  // Only pictures and videos are served as what they claim to be; the rest as plain bytes.
-  const store = (file) => {
-    const id = randomBytes(9).toString('hex');
-    const type = /^(image\/(jpeg|png|gif|webp)|video\/[\w.+-]+)$/.test(file.type ?? '') ? file.type : 'application/octet-stream';
-    uploads.set(id, { type, bytes: file.bytes });
-    return `${origin}/uploads/${id}`;
-  };
 
   // The composer posts it; a card without stored details asks for it by GET.
   route('ANY', 'feed/opengraph', ({ params }) => {
@@ -74,8 +64,8 @@ export function register(route, { db, uploads, origin }) {
       .sort((a, b) => Number(a.slice(5)) - Number(b.slice(5)));
     if (photoKeys.length > 5) return { status: 0, message: 'You can only upload 5 Photos at a time' };
     const gif = webAddress(params.gif)?.href ?? '';
-    const video = files.video ? store(files.video) : '';
-    const images = photoKeys.map((key) => store(files[key]));
+    const video = files.video ? uploads.save(files.video) : '';
+    const images = photoKeys.map((key) => uploads.save(files[key]));
     if (!text.trim() && !images.length && !gif && !video) return { status: 0, message: 'Write something or add a photo' };
 
     const background = BACKGROUNDS.has(params.background) ? params.background : '';

@@ -1,18 +1,16 @@
-// The timeline: "feeds", the post actions ("like/item", "react/item", "savelater/save", "feed/action",
-// "feed/privacy", "feed/repost"), "friend/add" and "friend/remove", and the media the seeded posts show.
+// The timeline: "feeds", the post actions "feed/action", "feed/privacy", "feed/repost" (likes, reactions
+// and saves of posts are handed here by items.mjs), "friend/add" and "friend/remove", and the media the
+// seeded posts show.
 // Posts live in db.posts (shared with the composer and the comments); what a member did to a post
 // (reactions, saves, pins, subscriptions, hidden posts) is kept per member and folded in when it is read.
 import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, extname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
-import { likeComment } from './comments.mjs';
-import { likeNews, saveNews } from './discovery.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = join(here, '..', 'fixtures', 'media');
-const MEDIA_TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.mp4': 'video/mp4' };
 const REACTION_NAMES = { 1: 'like', 4: 'love', 5: 'haha', 6: 'yay', 7: 'wow', 8: 'sad', 9: 'angry' };
 const MINUTE = 60_000;
 
@@ -186,11 +184,52 @@ function seedPosts(db, media, website, now) {
   return { posts, reactions };
 }
 
-export function register(route, { db, website, uploads, origin }) {
-  for (const file of readdirSync(MEDIA_DIR)) {
-    const type = MEDIA_TYPES[extname(file)];
-    if (type) uploads.set(`media/${file}`, { type, bytes: readFileSync(join(MEDIA_DIR, file)) });
+const findPost = (db, id) => (db.posts ?? []).find((p) => sameId(p.id, id) && !p.removed);
+const marked = (list, userid, id) => list.some((m) => sameId(m.userid, userid) && sameId(m.id, id));
+const toggle = (list, userid, id, on) => {
+  const at = list.findIndex((m) => sameId(m.userid, userid) && sameId(m.id, id));
+  const want = on ?? at < 0;
+  if (want && at < 0) list.push({ userid: String(userid), id: String(id) });
+  if (!want && at >= 0) list.splice(at, 1);
+  return want;
+};
+const reactionsOf = (db, id) => db.reactions.filter((r) => (r.type ?? 'feed') === 'feed' && sameId(r.type_id, id));
+const mineOf = (db, id, userid) => reactionsOf(db, id).find((r) => sameId(r.userid, userid));
+
+/** "like/item" of a post: code 0 takes a reaction back; a like on a liked post takes the like back. */
+export function likePost(db, params) {
+  if (!findPost(db, params.type_id)) return refuse('Post not found');
+  const mine = mineOf(db, params.type_id, params.userid);
+  const code = toCount(params.code);
+  if (mine) db.reactions.splice(db.reactions.indexOf(mine), 1);
+  if (code > 0 && !(mine && Number(mine.code) === 1)) {
+    db.reactions.push({ type: 'feed', type_id: String(params.type_id), userid: String(params.userid), code: 1 });
   }
+  return ok('Done');
+}
+
+/** "react/item" of a post: the same reaction again takes it back. */
+export function reactToPost(db, params) {
+  if (!findPost(db, params.type_id)) return refuse('Post not found');
+  const code = toCount(params.code);
+  if (code !== 0 && !REACTION_NAMES[code]) return refuse('Unknown reaction');
+  const mine = mineOf(db, params.type_id, params.userid);
+  const same = mine && Number(mine.code) === code;
+  if (mine) db.reactions.splice(db.reactions.indexOf(mine), 1);
+  if (code > 0 && !same) db.reactions.push({ type: 'feed', type_id: String(params.type_id), userid: String(params.userid), code });
+  return ok('Done');
+}
+
+/** "savelater/save" of a post: status 1 saves, anything else unsaves. */
+export function savePost(db, params) {
+  if (!findPost(db, params.id)) return refuse('Post not found');
+  const saving = String(params.status) === '1';
+  toggle(db.saved, params.userid, `feed:${params.id}`, saving);
+  return ok(saving ? 'Saved successfully' : 'Unsaved successfully');
+}
+
+export function register(route, { db, website, uploads, origin }) {
+  for (const file of readdirSync(MEDIA_DIR)) uploads.addFixture(file, readFileSync(join(MEDIA_DIR, file)));
   const media = (file) => `${origin}/uploads/media/${file}`;
 
   if (!db.timelineSeeded && db.postTemplates) {
@@ -206,18 +245,6 @@ export function register(route, { db, website, uploads, origin }) {
   db.subscribed ??= [];
   db.hiddenPosts ??= [];
 
-  const findPost = (id) => db.posts.find((p) => sameId(p.id, id) && !p.removed);
-  const marked = (list, userid, id) => list.some((m) => sameId(m.userid, userid) && sameId(m.id, id));
-  const toggle = (list, userid, id, on) => {
-    const at = list.findIndex((m) => sameId(m.userid, userid) && sameId(m.id, id));
-    const want = on ?? at < 0;
-    if (want && at < 0) list.push({ userid: String(userid), id: String(id) });
-    if (!want && at >= 0) list.splice(at, 1);
-    return want;
-  };
-  const reactionsOf = (id) => db.reactions.filter((r) => (r.type ?? 'feed') === 'feed' && sameId(r.type_id, id));
-  const mineOf = (id, userid) => reactionsOf(id).find((r) => sameId(r.userid, userid));
-
   const canSee = (post, viewer) => {
     if (sameId(post.user_id, viewer)) return true;
     if (String(post.privacy) === '3') return false;
@@ -227,7 +254,7 @@ export function register(route, { db, website, uploads, origin }) {
 
   /** A post as one member reads it: counts and flags folded in from what members did. */
   const view = (post, viewer) => {
-    const reactions = reactionsOf(post.id);
+    const reactions = reactionsOf(db, post.id);
     const mine = reactions.find((r) => sameId(r.userid, viewer));
     const names = [...(toCount(post.like_count) > 0 ? ['like'] : []), ...reactions.map((r) => REACTION_NAMES[r.code])];
     return {
@@ -268,47 +295,10 @@ export function register(route, { db, website, uploads, origin }) {
     return list.slice(offset, offset + limit).map((p) => view(p, viewer));
   });
 
-  route('ANY', 'like/item', ({ params }) => {
-    if (!findUser(db, params.userid)) return refuse('User not found');
-    if (params.type === 'comment') return likeComment(db, params);
-    if (params.type === 'news') return likeNews(db, params);
-    if ((params.type ?? 'feed') !== 'feed') return ok('Done');
-    if (!findPost(params.type_id)) return refuse('Post not found');
-    const mine = mineOf(params.type_id, params.userid);
-    const code = toCount(params.code);
-    // Code 0 takes a reaction back; a like on a liked post takes the like back.
-    if (mine) db.reactions.splice(db.reactions.indexOf(mine), 1);
-    if (code > 0 && !(mine && Number(mine.code) === 1)) {
-      db.reactions.push({ type: 'feed', type_id: String(params.type_id), userid: String(params.userid), code: 1 });
-    }
-    return ok('Done');
-  });
-
-  route('POST', 'react/item', ({ params }) => {
-    if (!findUser(db, params.userid)) return refuse('User not found');
-    if (!findPost(params.type_id)) return refuse('Post not found');
-    const code = toCount(params.code);
-    if (code !== 0 && !REACTION_NAMES[code]) return refuse('Unknown reaction');
-    const mine = mineOf(params.type_id, params.userid);
-    const same = mine && Number(mine.code) === code;
-    if (mine) db.reactions.splice(db.reactions.indexOf(mine), 1);
-    if (code > 0 && !same) db.reactions.push({ type: 'feed', type_id: String(params.type_id), userid: String(params.userid), code });
-    return ok('Done');
-  });
-
-  route('ANY', 'savelater/save', ({ params }) => {
-    if (!findUser(db, params.userid)) return refuse('User not found');
-    if (params.type === 'news') return saveNews(db, params);
-    if ((params.type ?? 'feed') === 'feed' && !findPost(params.id)) return refuse('Post not found');
-    const saving = String(params.status) === '1';
-    toggle(db.saved, params.userid, `${params.type ?? 'feed'}:${params.id}`, saving);
-    return ok(saving ? 'Saved successfully' : 'Unsaved successfully');
-  });
-
   route('POST', 'feed/action', ({ params }) => {
     const member = findUser(db, params.userid);
     if (!member) return refuse('User not found');
-    const post = findPost(params.feed_id);
+    const post = findPost(db, params.feed_id);
     if (!post) return refuse('Post not found');
     switch (params.action) {
       case 'pin':
@@ -355,7 +345,7 @@ export function register(route, { db, website, uploads, origin }) {
   });
 
   route('GET', 'feed/privacy', ({ params }) => {
-    const post = findPost(params.id);
+    const post = findPost(db, params.id);
     if (!post) return refuse('Post not found');
     if (!sameId(post.user_id, params.userid)) return refuse('You can only change your own posts');
     if (!['1', '2', '3'].includes(String(params.privacy))) return refuse('Unknown privacy');
@@ -365,7 +355,7 @@ export function register(route, { db, website, uploads, origin }) {
 
   route('GET', 'feed/repost', ({ params }) => {
     const member = findUser(db, params.userid);
-    const post = findPost(params.feed_id);
+    const post = findPost(db, params.feed_id);
     if (!member || !post) return refuse('Post not found');
     if (params.destination !== 'interest') return refuse('Unknown destination');
     post.share_count = toCount(post.share_count) + 1;

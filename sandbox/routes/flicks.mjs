@@ -1,9 +1,8 @@
 // Stories: "stories/lists", "stories/viewers", "stories/remove", "stories/send/message",
 // "stories/create" and "stories/create/media", and the placeholder-image service that draws a text
 // story's colour. Seeded from fixtures/stories.json; a new story puts its member first in the list.
-import { Buffer } from 'node:buffer';
-import { randomBytes } from 'node:crypto';
 
+import { mediaTypeOf } from '../uploads.mjs';
 import { findUser, sameId } from '../db.mjs';
 
 const STORY_COLORS = [
@@ -13,17 +12,6 @@ const STORY_COLORS = [
   'FFD359', 'FCB979', 'EDD4B9', 'E1D1BE', 'C0B0A0', 'C6C6C6', 'A7A7A7', '919191',
 ];
 const HEX = /^[0-9a-f]{6}$/i;
-
-// What a file's first bytes say it is; only pictures and videos are taken.
-function sniff(bytes) {
-  const head = (n) => bytes.subarray(0, n);
-  if (head(3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return { type: 'image/jpeg', kind: 'image' };
-  if (head(8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { type: 'image/png', kind: 'image' };
-  if (head(4).toString('latin1') === 'GIF8') return { type: 'image/gif', kind: 'image' };
-  if (head(4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return { type: 'image/webp', kind: 'image' };
-  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp') return { type: 'video/mp4', kind: 'video' };
-  return null;
-}
 
 export function register(route, { db, uploads, origin }) {
   const media = (file) => `${origin}/uploads/media/${file}`;
@@ -35,13 +23,11 @@ export function register(route, { db, uploads, origin }) {
     messages: [],
   });
 
-  /** Keeps an upload of a story, by what its bytes are; null for anything but a picture or video. */
+  /** Keeps an upload of a story in the shared store; null for anything but a picture or video. */
   const keepUpload = (file) => {
-    const found = file?.bytes ? sniff(file.bytes) : null;
-    if (!found) return null;
-    const id = randomBytes(9).toString('hex');
-    uploads.set(id, { type: found.type, bytes: file.bytes });
-    return { url: `${origin}/uploads/${id}`, kind: found.kind };
+    const type = file?.bytes ? mediaTypeOf(file.bytes) : null;
+    if (!type) return null;
+    return { url: uploads.save(file), kind: type.startsWith('video/') ? 'video' : 'image' };
   };
 
   const nextSid = () => state.items.reduce((max, s) => Math.max(max, Number(s.sid) || 0), 0) + 1;

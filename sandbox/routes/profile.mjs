@@ -2,9 +2,8 @@
 // the avatar and cover changes, "profile/photos", "profile/albums", "savelater/list" and the
 // "photo/album/..." endpoints. Seeded from fixtures/profiles.json: members who stand in each relation
 // to ada (none, sent, received, friends, blocked, private), their posts, albums and ada's saved items.
-import { Buffer } from 'node:buffer';
-import { randomBytes } from 'node:crypto';
 
+import { mediaTypeOf } from '../uploads.mjs';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
 import { savedNews } from './discovery.mjs';
 
@@ -22,23 +21,9 @@ const page = (list, params) => {
   return list.slice(offset, offset + limit);
 };
 
-/** Pictures only, told by their first bytes: JPEG, PNG, GIF or WebP. */
-function pictureType(bytes) {
-  if (!bytes || bytes.length < 12) return null;
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
-  return null;
-}
-
-/** Keeps an uploaded picture and gives its address, or null for anything that is not a picture. */
-function storePicture(uploads, origin, file) {
-  const type = pictureType(file?.bytes);
-  if (!type) return null;
-  const name = `profile/${randomBytes(8).toString('hex')}.${type.split('/')[1]}`;
-  uploads.set(name, { type, bytes: file.bytes });
-  return `${origin}/uploads/${name}`;
+/** Keeps an uploaded picture in the shared store and gives its address; null for anything else. */
+function storePicture(uploads, file) {
+  return file?.bytes && mediaTypeOf(file.bytes)?.startsWith('image/') ? uploads.save(file) : null;
 }
 
 function seed(db, media, website) {
@@ -175,7 +160,7 @@ export function register(route, { db, website, uploads, origin }) {
     route('POST', `profile/change/${field}`, ({ params, files }) => {
       const user = findUser(db, params.userid);
       if (!user) return refuse('User not found');
-      const address = storePicture(uploads, origin, files[field]);
+      const address = storePicture(uploads, files[field]);
       if (!address) return refuse('Please choose a picture');
       user[field] = address;
       // Every post of the member shows the new picture.
@@ -255,7 +240,7 @@ export function register(route, { db, website, uploads, origin }) {
   route('POST', 'photo/album/upload', ({ params, files }) => {
     const album = ownAlbum(params);
     if (!album) return refuse('Album not found');
-    const address = storePicture(uploads, origin, files.photo);
+    const address = storePicture(uploads, files.photo);
     if (!address) return refuse('Please choose a picture');
     db.albumPhotos.push({ id: `ph${db.nextPhotoId++}`, album_id: album.id, owner: album.owner, path: address });
     return ok('Photo uploaded');

@@ -1,10 +1,11 @@
-// The shell's services (push token, group view, Menu tab, report, contact) and the module lists that
-// the header, the selection sheets and the module screens read; the ticket-QR service at /qr.
+// The shell's services (push token, group view, Menu tab, contact; reports come through items.mjs) and
+// the module lists that the header, the selection sheets and the module screens read; the ticket-QR
+// service at /qr.
 import { Buffer } from 'node:buffer';
 
 import { findUser, sameId } from '../db.mjs';
 
-const REPORT_TYPES = ['feed', 'video', 'profile', 'event', 'store', 'group'];
+export const REPORT_TYPES = ['feed', 'video', 'profile', 'event', 'store', 'group'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const escapeHtml = (text) =>
@@ -23,6 +24,15 @@ async function readJson(req) {
   } catch {
     return undefined;
   }
+}
+
+/** "report/item" of any reportable type: the reason and the link of what is reported are kept. */
+export function reportItem(db, params) {
+  if (!String(params.reason ?? '').trim()) return { status: 0, message: 'Reason is required' };
+  if (!params.link) return { status: 0, message: 'Nothing to report' };
+  db.reports ??= [];
+  db.reports.push({ userid: params.userid, type: params.type, link: params.link, reason: params.reason });
+  return { status: 1, message: 'Report submitted' };
 }
 
 export function register(route, { db, website, origin }) {
@@ -230,15 +240,6 @@ export function register(route, { db, website, origin }) {
     const s = m.menuSuggestion;
     const data = s.type === 'page' ? pageRow(m.pages.find((p) => sameId(p.page_id, s.page_id))) : undefined;
     return { status: 1, yml: data ? [{ type: s.type, title: s.title, logo: media(s.logo), data }] : [] };
-  });
-
-  route('POST', 'report/item', ({ params }) => {
-    if (!findUser(db, params.userid)) return { status: 0, message: 'User not found' };
-    if (!String(params.reason ?? '').trim()) return { status: 0, message: 'Reason is required' };
-    if (!REPORT_TYPES.includes(params.type) || !params.link) return { status: 0, message: 'Nothing to report' };
-    db.reports ??= [];
-    db.reports.push({ userid: params.userid, type: params.type, link: params.link, reason: params.reason });
-    return { status: 1, message: 'Report submitted' };
   });
 
   route('POST', 'contact-us', ({ params }) => {

@@ -1,4 +1,14 @@
-import { type Comment, type CommentDraftState, canSendComment, commentForm, nextCommentOffset, orderComments, readCommentPage } from './CommentTypes';
+import {
+  type Comment,
+  type CommentDraftState,
+  canSendComment,
+  commentForm,
+  commentListKey,
+  commentPostKey,
+  nextCommentOffset,
+  orderComments,
+  readCommentPage,
+} from './CommentTypes';
 
 const at = (id: string, time: string): Comment => ({ id, time_ago: time });
 const ids = (rows: Comment[]) => rows.map((c) => c.id);
@@ -27,8 +37,8 @@ describe('paging', () => {
     expect(nextCommentOffset(pages[pages.length - 1], pages)).toBe(next);
   });
 
-  it.each([[{ status: 500, data: {} }], ['<html>down</html>'], [undefined], [null]])('a page %j counts as empty', (reply) => {
-    expect(readCommentPage(reply)).toEqual([]);
+  it.each([[{ status: 500, data: {} }], ['<html>down</html>'], [undefined], [null]])('a page %j fails its fetch', (reply) => {
+    expect(() => readCommentPage(reply)).toThrow();
   });
 
   it('drops entries that are not records', () => {
@@ -63,5 +73,21 @@ describe('commentForm', () => {
     ['only a GIF', 'target', draft({ gif: { url: 'https://g.test/a.gif' } }), true],
   ])('%s can be sent: %s', (_, hasTarget, d, expected) => {
     expect(canSendComment(hasTarget ? target : null, d)).toBe(expected);
+  });
+});
+
+describe('cache keys', () => {
+  // A card hands ids over as numbers, a notification or a link as texts: both reach one entry.
+  it.each([
+    ['feed' as const, ['comments', '77']],
+    ['comment' as const, ['replies', '77']],
+    ['video' as const, ['comments', 'video', '77']],
+  ])('the %s list of 77 is one entry whatever form the id takes', (type, key) => {
+    expect(commentListKey({ type, typeId: 77 })).toEqual(key);
+    expect(commentListKey({ type, typeId: '77' })).toEqual(key);
+  });
+
+  it('the post on top of its thread is one entry whatever form the id takes', () => {
+    expect(commentPostKey(77)).toEqual(commentPostKey('77'));
   });
 });

@@ -3,7 +3,8 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { FormValue } from '@/core/api';
 import type { GifMedia } from '@/core/platform/gifPicker';
 import { type PickedMedia, toUploadFile } from '@/core/platform/imagePicker';
-import { parseDateTime } from '@/core/text';
+import { pageList } from '@/core/queries';
+import { idKey, parseDateTime } from '@/core/text';
 
 /** A comment or a reply as "comment/load" returns it; ids and flags arrive as numbers or numeric texts. */
 export type Comment = {
@@ -35,20 +36,19 @@ export function isId(value: unknown): value is number | string {
 
 /** The cache key of a target's paged comment list. */
 export function commentListKey({ type, typeId }: CommentTarget): QueryKey {
-  if (type === 'comment') return ['replies', String(typeId)];
-  if (type === 'video') return ['comments', 'video', String(typeId)];
-  return ['comments', String(typeId)];
+  if (type === 'comment') return ['replies', idKey(typeId)];
+  if (type === 'video') return ['comments', 'video', idKey(typeId)];
+  return ['comments', idKey(typeId)];
 }
 
 /** The cache key of the post on top of its comment thread. */
 export function commentPostKey(postId: number | string): QueryKey {
-  return ['feed', String(postId)];
+  return ['feed', idKey(postId)];
 }
 
-/** A page that is not a list (a failed request) counts as empty; entries that are not records are dropped. */
+/** A page that is not a list (a failed request) fails its fetch; entries that are not records are dropped. */
 export function readCommentPage(reply: unknown): Comment[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((c): c is Comment => typeof c === 'object' && c !== null && !Array.isArray(c));
+  return pageList<unknown>(reply).filter((c): c is Comment => typeof c === 'object' && c !== null && !Array.isArray(c));
 }
 
 /** Next offset: 10 × pages loaded after a non-empty page; an empty page ends paging. */

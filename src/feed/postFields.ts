@@ -4,11 +4,16 @@ import type { AuthUser, FeedItem } from './types';
 
 export type PrivacyIconName = 'earth' | 'people' | 'lock-closed';
 
-/** Privacy "1" is public and "2" friends only; anything else, a number 2 included, reads as private. */
+/** Privacy 1 is public and 2 friends only, as a number or a text; anything else reads as private. */
 export function getPostPrivacyIconName(privacy: unknown): PrivacyIconName {
-  if (privacy === '1') return 'earth';
-  if (privacy === '2') return 'people';
+  if (sameId(privacy, 1)) return 'earth';
+  if (sameId(privacy, 2)) return 'people';
   return 'lock-closed';
+}
+
+/** A public post (privacy 1, as a number or a text). */
+export function isPublicPost(post: Pick<FeedItem, 'privacy'>): boolean {
+  return sameId(post.privacy, 1);
 }
 
 const GREY_PHRASES: Record<string, string> = {

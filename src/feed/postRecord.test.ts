@@ -37,9 +37,14 @@ describe('code tables', () => {
 
   it.each([
     ['1', 'earth'],
+    [1, 'earth'],
     ['2', 'people'],
-    [2, 'lock-closed'],
+    [2, 'people'],
+    [' 2 ', 'people'],
     ['3', 'lock-closed'],
+    [3, 'lock-closed'],
+    ['12', 'lock-closed'],
+    ['', 'lock-closed'],
     [undefined, 'lock-closed'],
   ])('privacy %j shows %s', (privacy, icon) => expect(getPostPrivacyIconName(privacy)).toBe(icon));
 

@@ -37,4 +37,25 @@ describe('verificationAddress', () => {
   it('keeps a token with path or query characters inside one path segment', () => {
     expect(verificationAddress('a/../b?x=1#y')).toBe('https://site.test/app/verify/a%2F..%2Fb%3Fx%3D1%23y');
   });
+
+  // The token as the server issued it, and the segment the web site must be asked for.
+  it.each([
+    ['plain', 'Ab12', 'Ab12'],
+    ['a slash', 'ab/cd', 'ab%2Fcd'],
+    ['a question mark', 'ab?cd', 'ab%3Fcd'],
+    ['a hash', 'ab#cd', 'ab%23cd'],
+    ['a percent sign', '50%off', '50%25off'],
+    ['a space', 'ab cd', 'ab%20cd'],
+    ['all of them', 'a/b?c#d%e f', 'a%2Fb%3Fc%23d%25e%20f'],
+  ])('sends a token with %s encoded once, from either form of link', (_name, issued, segment) => {
+    const inLink = encodeURIComponent(issued);
+    for (const link of [`tovenlyapp://${inLink}`, `https://site.test/app/verify/${inLink}?redirect_url=https%3A%2F%2Fsite.test%2F`]) {
+      expect(verificationAddress(formatUrl(link) ?? '')).toBe(`https://site.test/app/verify/${segment}`);
+    }
+  });
+
+  it('takes a token that is not validly percent-encoded as it is', () => {
+    expect(verificationAddress('50%off')).toBe('https://site.test/app/verify/50%25off');
+    expect(verificationAddress('%E0%A4%A')).toBe('https://site.test/app/verify/%25E0%25A4%25A');
+  });
 });

@@ -27,7 +27,16 @@ export function formatUrl(address: string): string | null {
   return part === undefined ? '' : part.split('?redirect_url')[0];
 }
 
+/** A token as cut from a link is still percent-encoded; one that is not validly so is taken as it is. */
+function decodedOnce(token: string): string {
+  try {
+    return decodeURIComponent(token);
+  } catch {
+    return token;
+  }
+}
+
 /** Where the web site checks a token; the token is outside input and stays one path segment. */
 export function verificationAddress(token: string): string {
-  return `${WEBSITE}app/verify/${encodeURIComponent(token)}`;
+  return `${WEBSITE}app/verify/${encodeURIComponent(decodedOnce(token))}`;
 }

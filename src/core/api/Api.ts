@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BASE_URL } from '../config';
+import { isSuccess } from '../text/ids';
 import { devLog, loggableFields, maskSecrets } from './log';
 import { toQueryString } from './queryString';
 import {
@@ -74,6 +75,11 @@ async function toFormData(form: ApiForm): Promise<{ body: FormData; logged: Reco
 export type PostOutcome<T = unknown> = { httpStatus: number; reply: T };
 
 export const isHttpOk = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
+
+/** A write the server took: a 2xx answer whose `status` reads as success (a 5xx never does). */
+export function isAccepted({ httpStatus, reply }: PostOutcome): boolean {
+  return isHttpOk(httpStatus) && typeof reply === 'object' && reply !== null && isSuccess((reply as { status?: unknown }).status);
+}
 
 /**
  * The REST client. Neither operation rejects: `get` gives the body on 2xx, an error reply

@@ -1,4 +1,4 @@
-export { Api, apiAddress, isHttpOk, type PostOutcome } from './Api';
+export { Api, apiAddress, isAccepted, isHttpOk, type PostOutcome } from './Api';
 export { callApiClient, CallServerError, createJsonClient, qrServiceClient } from './callApiClient';
 export * from './types';
-export { replyMessage } from './replyMessage';
+export { refusalMessage, replyMessage } from './replyMessage';

@@ -79,6 +79,8 @@ describe('ReportSheet', () => {
     ['a refusal without one', { json: { status: '0' } }, 'Something went wrong try again'],
     ['an HTML page', { status: 502, text: '<h1>Bad gateway</h1>' }, 'Something went wrong try again'],
     ['no response', 'no-response', 'Something went wrong try again'],
+    ['an HTTP 500 whose body says it was taken', { status: 500, json: { status: 1, message: 'Report submitted' } }, 'Something went wrong try again'],
+    ['an HTTP 500 refusal', { status: 500, json: { status: 0, message: 'Internal error' } }, 'Internal error'],
   ])('after %s shows the error and keeps the form', async (_label, answer, text) => {
     installFetch({ 'report/item': answer });
     const { toasts } = openSheet({ type: 'feed', link: LINK });

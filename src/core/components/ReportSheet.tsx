@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
+import { Api, isAccepted, refusalMessage } from '../api';
 import { selectReportSheet, selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '../store';
 import { COLORS, FONT_FAMILY } from '../theme';
-import { isSuccess } from '../text';
 import { showToast } from '../toast';
+import { useInFlight } from '../hooks/useInFlight';
 import { BottomSheetHeader } from './BottomSheetHeader';
 
 const FAILED = 'Something went wrong try again';
@@ -20,28 +20,30 @@ export function ReportSheet() {
   const target = useAppSelector(selectReportSheet);
   const user = useAppSelector(selectUserAuth);
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, start } = useInFlight();
 
   const close = () => {
     dispatch(updateReportSheet(null));
     setReason('');
   };
 
-  const send = async () => {
-    if (!target || sending || reason.trim() === '') return;
-    setSending(true);
-    const reply = await Api.post<ApiStatusReply>('report/item', {
+  const send = () => {
+    if (!target || reason.trim() === '') return;
+    start(() => report(target));
+  };
+
+  const report = async (to: NonNullable<typeof target>) => {
+    const outcome = await Api.postWithStatus('report/item', {
       reason,
-      type: target.type,
-      link: target.link,
+      type: to.type,
+      link: to.link,
       userid: user.userid,
     });
-    setSending(false);
-    if (!isNoResponse(reply) && isSuccess(reply?.status)) {
+    if (isAccepted(outcome)) {
       showToast({ type: 'success', text1: 'Thanks for reporting we will look into it' });
       close();
     } else {
-      showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+      showToast({ type: 'error', text1: refusalMessage(outcome, FAILED) });
     }
   };
 

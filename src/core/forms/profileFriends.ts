@@ -1,9 +1,10 @@
 import { offsetPagedQuery } from '../queries/offsetPages';
+import { idKey } from '../text/ids';
 
 type Id = string | number;
 
 /** One member's friends for one search term, in pages of 10; the profile's Friends tab and the friend sheets share it. */
-export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', String(userid ?? ''), term] as const;
+export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', idKey(userid), term] as const;
 
 /** A person row of "profile/friends"; its fields are read where they are shown. */
 export type FriendRow = { id?: Id; [field: string]: unknown };

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Loader } from '../components';
 import { type MediaItem, queries } from '../queries';
 import { selectUserAuth, useAppSelector } from '../store';
+import { idKey } from '../text/ids';
 import { COLORS } from '../theme';
 import { FilterPills, type Pill } from './FilterPills';
 import { ModuleEmptyBlock } from './ModuleEmptyBlock';
@@ -27,8 +28,9 @@ type MediaQuery = { queryKey: QueryKey; queryFn: QueryFunction<MediaItem[]> | ty
 
 function mediaQuery(type: string, userId: string | number, dataId: string | number | null | undefined, mediaType: Filter): MediaQuery {
   const ready = dataId != null && dataId !== '';
-  if (ready && type === 'event') return queries.events.media({ userId, eventId: dataId, mediaType });
-  if (ready && type === 'group') return queries.groups.media({ userId, groupId: dataId, mediaType });
+  const ids = { userId: idKey(userId), mediaType };
+  if (ready && type === 'event') return queries.events.media({ ...ids, eventId: idKey(dataId) });
+  if (ready && type === 'group') return queries.groups.media({ ...ids, groupId: idKey(dataId) });
   return { queryKey: ['media-of-nothing', type], queryFn: skipToken };
 }
 

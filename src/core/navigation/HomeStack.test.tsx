@@ -13,13 +13,21 @@ import { RootStack } from '../session/RootStack';
 import { store, updateReportSheet } from '../store';
 import type { PushRouter } from './pushRouting';
 
-// The screens of other areas are stood in for: these tests are about the registry around them.
-jest.mock('@/feed/screens/FeedScreen', () => ({
-  FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('@/feed/screens/FeedCreatorScreen', () => ({
-  FeedCreatorScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-}));
+// The built screens are stood in for: these tests are about the registry around them.
+const mockBuiltScreens = [
+  ['@/core/screens/WebviewScreen', 'WebviewScreen'],
+  ['@/core/screens/ContactScreen', 'ContactScreen'],
+  ['@/feed/screens/FeedScreen', 'FeedScreen'],
+  ['@/feed/screens/MediaPreviewScreen', 'MediaPreviewScreen'],
+  ['@/feed/screens/FeedLikesScreen', 'FeedLikesScreen'],
+  ['@/feed/screens/FeedCreatorScreen', 'FeedCreatorScreen'],
+  ['@/feed/screens/FeedCommentScreen', 'FeedCommentScreen'],
+  ['@/feed/screens/FeedReplyScreen', 'FeedReplyScreen'],
+];
+// jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
+for (const [mockPath, mockName] of mockBuiltScreens) {
+  jest.mock(mockPath, () => ({ [mockName]: require('@/core/components/PlaceholderScreen').PlaceholderScreen }));
+}
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),
 }));
@@ -95,7 +103,48 @@ describe('what the signed-in side shows', () => {
   });
 });
 
+// Every name the signed-in navigator must hold, written out here so that a name dropped from the
+// registry shows; the last two are the transparent modals.
+const REGISTERED = [
+  'HomeScreen', 'WebviewScreen', 'ContactScreen',
+  'FeedScreen', 'MediaPreviewScreen', 'FeedLikesScreen', 'FeedCreatorScreen', 'FeedCommentScreen', 'FeedReplyScreen',
+  'ProfileScreen', 'ProfileEditScreen', 'ProfileAlbumScreen', 'InviteScreen', 'SearchScreen', 'NotificationScreen',
+  'FriendRequestNotificationScreen', 'PeopleYouMayKnowScreen', 'FindFriendsScreen',
+  'FlicksScreen', 'UserFlicksTabScreen', 'FlicksPreviewScreen', 'FlicksRepostScreen', 'FlicksSearchScreen',
+  'ChatScreen', 'GroupChatScreen', 'GroupChatDetailScreen', 'MessagesScreen', 'ChatContactScreen', 'NewChatScreen',
+  'CallHistoryScreen', 'CallDemoScreen',
+  'InterestScreen', 'NewsScreen', 'InterestDetailScreen', 'InterestsListingScreen', 'NewsListScreen', 'InterestLinkListScreen',
+  'GroupsScreen', 'GroupDetailScreen', 'GroupManageScreen', 'GroupMemberRequestScreen', 'ModuleCategoryScreen', 'GroupListScreen',
+  'GroupCategoryDetailScreen', 'GroupJoinRequests', 'GroupCreateScreen', 'GroupInviteScreen',
+  'PagesScreen', 'PagesCreateScreen', 'PagesCreateMembershipScreen', 'PageManageScreen', 'MyPageScreen', 'PageDetailScreen', 'PageListScreen',
+  'EventsScreen', 'EventEditScreen', 'EventDetailScreen', 'EventListScreen', 'EventCreateScreen', 'EventTicketCreateScreen',
+  'EventTicketListScreen', 'EventTicketPurchaseScreen', 'PurchasedTicketsScreen', 'TicketScannerScreen', 'ScannedTicketsScreen',
+  'ScanDetailScreen',
+  'StoreDetailScreen', 'ProductDetailScreen', 'CartScreen', 'StoreListScreen', 'StoreCategoryScreen', 'StoreCategoryDetailScreen',
+  'WishlistScreen', 'OrdersScreen', 'UserStoresScreen', 'StoreCreateScreen',
+  'BlogsScreen', 'BlogDetailScreen', 'BlogPostDetailScreen', 'BlogPostListingScreen', 'BlogListScreen', 'BlogCategoryScreen',
+  'BlogCategoryDetailScreen', 'MyBlogsScreen', 'BlogCreateScreen', 'BlogPostCreateScreen', 'BlogSubscriptionScreen',
+  'PodcastScreen', 'PodcastCreateScreen', 'ContestScreen', 'ContestDetailScreen', 'ContestCreateScreen', 'ContestManageScreen',
+  'ContestManageEntrantScreen', 'ContestIFollowScreen',
+  'PartnerProgramScreen', 'AdvertisingPromotionScreen', 'JoinAffiliateProgramScreen', 'PayoutScreen', 'PayoutConfigureScreen',
+  'StoryCreatorScreen', 'FlicksCreationScreen',
+];
+
 describe('registry', () => {
+  it('holds every name, both transparent modals included, and opens each by it', async () => {
+    expect(new Set(REGISTERED).size).toBe(102);
+    signIn(ada);
+    await screen.findByTestId('signed-in-home');
+    const shown = (name: string) =>
+      screen.queryAllByTestId('placeholder-title').some((node) => node.props.children === name);
+    const unopened: string[] = [];
+    for (const name of REGISTERED.slice(1)) {
+      act(() => routerOf().navigate(name, { probe: name }));
+      if (!shown(name)) unopened.push(name);
+    }
+    expect(unopened).toEqual([]);
+  });
+
   it.each([
     ['InviteScreen', { from: 'menu' }],
     ['GroupDetailScreen', { groupId: '7', groupData: { id: '7' } }],

@@ -157,12 +157,16 @@ describe('MenuScreen entries', () => {
     expect(sent.find((s) => s.endpoint === 'webview/shorten')?.params).toEqual({ userid: '101', url: address });
   });
 
-  it('hides the overlay and opens nothing when the exchange fails', async () => {
-    openMenu({ 'webview/shorten': 'no-response' });
+  it.each([
+    ['no response', 'no-response' as const],
+    ['an HTTP error', { status: 502, text: '<html>Bad Gateway</html>' }],
+    ['a reply without url', { json: { status: 0, message: 'No' } }],
+  ])('hides the overlay and opens the original address when the exchange gives %s', async (_label, answer) => {
+    openMenu({ 'webview/shorten': answer });
     fireEvent.press(await screen.findByTestId('menu-entry-help'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByTestId('shown')).toBeNull();
+    expect(await shown()).toBe('WebviewScreen {"url":"https://site.test/support/help-center"}');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

@@ -58,7 +58,11 @@ export function MenuScreen({ navigation }: Props) {
           setExchanging(false);
           push('WebviewScreen', { url });
         },
-        errorCb: () => setExchanging(false),
+        // Without the exchange the page still opens at its own address.
+        errorCb: () => {
+          setExchanging(false);
+          push('WebviewScreen', { url: entry.url });
+        },
       });
       return;
     }

@@ -39,6 +39,16 @@ export function listMember<T>(reply: unknown, name: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * One page of a paged list: the reply when it is a list. Anything else (an error reply, no answer, an
+ * HTML page) fails that page's fetch, so the loaded pages stay and the page is asked again later; only
+ * an empty list ends paging.
+ */
+export function pageList<T>(reply: unknown): T[] {
+  if (!Array.isArray(reply)) throw new Error('page is not a list');
+  return reply as T[];
+}
+
 /** The whole reply, failing the fetch when no response arrived. */
 export function whole<T>(reply: unknown): T {
   if (reply === undefined) throw new Error('no response');

@@ -27,4 +27,4 @@ export const queries = {
 export { appQueries, chatQueries, feedQueries, interestQueries, userQueries };
 export { blogQueries, contestQueries, eventQueries, groupQueries, pageQueries, podcastQueries, storeQueries };
 export { processEventData, type EventRow, type MediaItem, type PurchasedTicket, type PurchasedTicketParams } from './modules';
-export { createScope, listMember, member, whole } from './createScope';
+export { createScope, listMember, member, pageList, whole } from './createScope';

@@ -1,6 +1,7 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
 import { Api, type QueryObject, isErrorReply } from '../api';
+import { pageList } from './createScope';
 
 export const OFFSET_PAGE_SIZE = 10;
 
@@ -10,8 +11,9 @@ export function nextOffset(lastPage: unknown, pages: unknown[]): number | undefi
 }
 
 /**
- * A list paged by offset. An HTTP error or no answer fails that page's fetch (the loaded pages stay
- * and the page is asked again next time); any other reply without the list counts as an empty page.
+ * A list paged by offset. Only a page that arrived as a list ends paging (an empty one); an HTTP
+ * error, no answer or a reply without the list fails that page's fetch (the loaded pages stay and the
+ * page is asked again next time).
  */
 export function offsetPagedQuery<T>(
   queryKey: QueryKey,
@@ -24,8 +26,7 @@ export function offsetPagedQuery<T>(
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
       const reply = await Api.get(endpoint, { ...params, limit: OFFSET_PAGE_SIZE, offset: pageParam });
       if (reply === undefined || isErrorReply(reply)) throw new Error(`${endpoint}: no list`);
-      const list = pick(reply);
-      return Array.isArray(list) ? (list as T[]) : [];
+      return pageList<T>(pick(reply));
     },
     initialPageParam: 0,
     getNextPageParam: (lastPage: T[], pages: T[][]) => nextOffset(lastPage, pages),

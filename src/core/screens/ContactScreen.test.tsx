@@ -104,6 +104,7 @@ describe('ContactScreen', () => {
     ['a refusal', { json: { status: 0, message: 'Too many messages' } }, 'Too many messages'],
     ['a server error page', { status: 500, text: '<html>oops</html>' }, 'Something went wrong try again'],
     ['no response', 'no-response', 'Something went wrong try again'],
+    ['an HTTP 500 whose body says it was sent', { status: 500, json: { status: 1, message: 'Message sent successfully' } }, 'Something went wrong try again'],
   ])('keeps the form as typed after %s', async (_label, answer, text) => {
     const { toasts } = openContact({ 'contact-us': answer });
     fill(VALID);

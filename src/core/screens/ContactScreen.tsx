@@ -1,16 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { Api, isNoResponse, replyMessage, type ApiStatusReply } from '../api';
+import { Api, isAccepted, refusalMessage } from '../api';
 import { ScreenWrapper } from '../components/ScreenWrapper';
+import { useInFlight } from '../hooks/useInFlight';
 import { useKeyboardAware } from '../components/useKeyboardAware';
 import { handleMenuNavigation } from '../navigation/handleMenuNavigation';
 import { COLORS, FONT_FAMILY } from '../theme';
-import { isSuccess } from '../text';
 import { showToast } from '../toast';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
@@ -39,7 +38,7 @@ const FIELDS: { name: Field; label: string; lockedWhileSending: boolean; props?:
 /** Writing to the network's staff; the form is kept as typed until the server accepts it. */
 export function ContactScreen({ navigation }: { navigation: Navigation }) {
   useKeyboardAware();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, start } = useInFlight();
   const { control, handleSubmit, reset } = useForm<ContactForm>({
     defaultValues: EMPTY,
     resolver: yupResolver(contactSchema),
@@ -47,18 +46,18 @@ export function ContactScreen({ navigation }: { navigation: Navigation }) {
     reValidateMode: 'onChange',
   });
 
-  const send = handleSubmit(async (values) => {
-    setSending(true);
-    const reply = await Api.post<ApiStatusReply>('contact-us', { ...values });
-    setSending(false);
-    if (!isNoResponse(reply) && isSuccess(reply?.status)) {
+  const submit = handleSubmit(async (values) => {
+    const outcome = await Api.postWithStatus('contact-us', { ...values });
+    if (isAccepted(outcome)) {
       showToast({ type: 'success', text1: 'Message sent successfully' });
       reset(EMPTY);
       navigation.goBack();
     } else {
-      showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+      showToast({ type: 'error', text1: refusalMessage(outcome, FAILED) });
     }
   });
+  // The check of the fields runs before the request: a second tap meanwhile sends nothing either.
+  const send = () => start(submit);
 
   return (
     <ScreenWrapper

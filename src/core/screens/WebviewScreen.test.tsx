@@ -85,13 +85,19 @@ describe('WebviewScreen', () => {
   it.each([
     ['no response', 'no-response' as const],
     ['a reply without url', { json: { status: 0 } }],
-  ])('keeps the loader after %s', async (_label, answer) => {
+    ['an HTTP error', { status: 500, text: '<html>Internal Server Error</html>' }],
+    ['an address that is not a web address', { json: { status: 1, url: 'javascript:alert(1)' } }],
+  ])('opens the original address after %s', async (_label, answer) => {
     installFetch({ 'webview/shorten': answer });
     openWebview({ url: PAGE, shorten: 1 });
-    await waitFor(() => expect(screen.getByTestId('loader')).toBeTruthy());
-    await act(async () => undefined);
-    expect(loads).toEqual([]);
-    fireEvent.press(screen.getByTestId('webview-reload'));
+    expect(await screen.findByTestId('webview-page')).toBeTruthy();
+    expect(loads).toEqual([PAGE]);
+  });
+
+  it('says the page cannot be opened when the exchange fails for an address that is not http or https', async () => {
+    installFetch({ 'webview/shorten': 'no-response' });
+    openWebview({ url: 'file:///etc/passwd', shorten: 1 });
+    expect(await screen.findByText('This page cannot be opened.')).toBeTruthy();
     expect(loads).toEqual([]);
   });
 

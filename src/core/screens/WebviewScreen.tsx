@@ -16,7 +16,10 @@ type Props = {
   navigation: { goBack(): void };
 };
 
-/** Exchanges a web-site address on each focus when asked; otherwise gives the address as it is. */
+/**
+ * Exchanges a web-site address on each focus when asked; otherwise, or when the exchange fails, gives the
+ * address as it is.
+ */
 function useAddress(url: string | undefined, shorten: boolean) {
   const { data: user } = useUser();
   const userid = user?.userid;
@@ -34,6 +37,11 @@ function useAddress(url: string | undefined, shorten: boolean) {
         successCb: (next) => {
           if (!current) return;
           setAddress(next);
+          setExchanging(false);
+        },
+        errorCb: () => {
+          if (!current) return;
+          setAddress(url);
           setExchanging(false);
         },
       });

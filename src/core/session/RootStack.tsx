@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStack } from '@/sign-in/AuthStack';
 
 import { HomeStack } from '../navigation/HomeStack';
+import { useFollowOtherTabs } from './useFollowOtherTabs';
 import { useUser } from './useUser';
 
 const Root = createNativeStackNavigator();
@@ -10,6 +11,7 @@ const Root = createNativeStackNavigator();
 /** Signed in exactly while a record is stored under "userData". */
 export function RootStack() {
   const { data } = useUser();
+  useFollowOtherTabs();
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       {data ? (

@@ -8,6 +8,14 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== '' && left === right;
 }
 
+/**
+ * An id as it goes into a cache key: its text. Cards hand ids over as numbers, notifications and links
+ * as texts; keyed by text, one record opened from either addresses one cache entry.
+ */
+export function idKey(id: unknown): string {
+  return id === null || id === undefined ? '' : String(id).trim();
+}
+
 /** A flag is unset when it is "0", 0, "", false, null or absent; anything else is set. */
 export function isSet(flag: unknown): boolean {
   if (flag === null || flag === undefined || flag === false) return false;

@@ -1,6 +1,6 @@
 import { installFetch } from '@/test/fetchMock';
 
-import { isSet, sameId } from './ids';
+import { idKey, isSet, sameId } from './ids';
 import { sanitizeFeedData } from './sanitizeFeedData';
 import { shortenUrl } from './shortenUrl';
 
@@ -63,6 +63,13 @@ describe('ids and flags', () => {
     [undefined, undefined, false],
     [null, 'null', false],
   ])('sameId(%j, %j) = %s', (a, b, expected) => expect(sameId(a, b)).toBe(expected));
+
+  it.each([
+    [7, '7'],
+    [' 7 ', '7'],
+    [null, ''],
+    [undefined, ''],
+  ])('idKey(%j) keys one cache entry as %j', (id, key) => expect(idKey(id)).toBe(key));
 
   it.each([
     ['0', false],

@@ -81,8 +81,16 @@ export function CommentComposer({ draft, onSend, sending, sendingPhoto, inputLoc
             <ActivityIndicator size="small" color={COLORS.bluePrimary} testID="comment-sending" />
           </View>
         ) : (
-          <Pressable onPress={onSend} style={styles.send} accessibilityRole="button" accessibilityLabel="Send" testID="comment-send">
-            <MaterialIcons name="send" size={24} color={hasText ? COLORS.bluePrimary : COLORS.textColor} />
+          <Pressable
+            onPress={onSend}
+            disabled={sending}
+            style={styles.send}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            accessibilityState={{ disabled: sending }}
+            testID="comment-send"
+          >
+            <MaterialIcons name="send" size={24} color={hasText && !sending ? COLORS.bluePrimary : COLORS.textColor} />
           </Pressable>
         )}
       </View>

@@ -131,7 +131,8 @@ describe('FeedCard', () => {
   it.each([
     ['a public post', { privacy: '1' }, true],
     ['a friends-only post in an interest', { privacy: '2', interest: { id: 4, title: 'Photos' } }, false],
-    ['privacy 1 as a number', { privacy: 1 }, false],
+    ['privacy 1 as a number', { privacy: 1 }, true],
+    ['privacy 2 as a number', { privacy: 2 }, false],
   ])('offers Share on %s or not', async (_name, post, shown) => {
     renderCard(post, { displayLocation: 'profile' });
     await screen.findByTestId('post-action-bar');

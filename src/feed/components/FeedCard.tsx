@@ -6,6 +6,7 @@ import { decodeEntities, isSet } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
 import { usePostCard } from '../hooks/usePostCard';
+import { isPublicPost } from '../postFields';
 import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
 import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
 import { PostAdBlock } from './PostAdBlock';
@@ -80,7 +81,7 @@ function FeedCardRow({ data: post, user, performAction, displayLocation, interes
         {rules.countsRow ? (
           <PostCountsRow post={post} onLikes={go.openLikes} onComments={go.openComments} variant="plain" />
         ) : null}
-        <PostCardFooter post={post} rules={rules} controls={controls} go={go} showShare={post.privacy === '1'} icons="outline" />
+        <PostCardFooter post={post} rules={rules} controls={controls} go={go} showShare={isPublicPost(post)} icons="outline" />
       </Pressable>
       <PostCardSheets post={post} controls={controls} isOwn={own} isGroupAdmin={isGroupAdmin} bottomInset={insets.bottom} />
     </View>

@@ -76,6 +76,8 @@ describe('action bar', () => {
   it.each([
     ['public', { privacy: '1' }, true],
     ['friends only', { privacy: '2' }, false],
+    ['public, as a number', { privacy: 1 }, true],
+    ['friends only, as a number', { privacy: 2 }, false],
     ['friends only in an interest', { privacy: '2', interest: { id: 4, title: 'Photography' } }, true],
   ])('offers Share on a %s post (%j): %s', async (_name, post, shown) => {
     renderCard(post);

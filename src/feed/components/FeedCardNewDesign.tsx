@@ -7,7 +7,7 @@ import { isSet } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
 import { usePostCard } from '../hooks/usePostCard';
-import { displayName } from '../postFields';
+import { displayName, isPublicPost } from '../postFields';
 import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';
@@ -32,7 +32,7 @@ export type FeedCardNewDesignProps = {
 
 /** Share is offered for public posts and for posts written in an interest. */
 const showsShare = (post: FeedItem) =>
-  post.privacy === '1' || (typeof post.interest === 'object' && post.interest !== null && !Array.isArray(post.interest));
+  isPublicPost(post) || (typeof post.interest === 'object' && post.interest !== null && !Array.isArray(post.interest));
 
 /** A post as a row of the main and interest timelines. */
 function FeedCardNewDesignRow({ data: post, user, performAction, displayLocation, interestData, insets, videoPlayer }: FeedCardNewDesignProps) {

@@ -1,8 +1,8 @@
 import { type QueryKey, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useId } from 'react';
 
-import { Api, type ApiStatusReply, isNoResponse } from '@/core/api';
-import { isSuccess } from '@/core/text';
+import { Api, isAccepted } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
 import { showToast } from '@/core/toast';
 
 import { type CommentDraftState, type CommentTarget, canSendComment, commentForm } from '../CommentTypes';
@@ -21,7 +21,7 @@ type Send = { draft: CommentDraftState; target: CommentTarget };
 
 /**
  * Sends "comment/add". Only a reply with a success status counts: anything else keeps the draft
- * and shows the error toast. Sends may overlap; each takes the draft as it stood at the press.
+ * and shows the error toast. One send at a time: a press while one is in flight sends nothing.
  */
 export function useCommentSend({ target, userid, refresh, onAccepted }: Options) {
   const queryClient = useQueryClient();
@@ -29,8 +29,7 @@ export function useCommentSend({ target, userid, refresh, onAccepted }: Options)
   const mutation = useMutation({
     mutationKey,
     mutationFn: async ({ draft, target: to }: Send) => {
-      const reply = await Api.post<ApiStatusReply | string>('comment/add', commentForm(draft, to, userid));
-      if (isNoResponse(reply) || typeof reply !== 'object' || reply === null || !isSuccess(reply.status)) {
+      if (!isAccepted(await Api.postWithStatus('comment/add', commentForm(draft, to, userid)))) {
         throw new Error('comment/add was not accepted');
       }
     },
@@ -41,18 +40,17 @@ export function useCommentSend({ target, userid, refresh, onAccepted }: Options)
     onError: () => showToast({ type: 'error', text1: COMMENT_ERROR }),
   });
 
-  const running = useIsMutating({ mutationKey });
+  const flight = useInFlight();
   const runningWithPhoto = useIsMutating({
     mutationKey,
     predicate: (m) => Boolean((m.state.variables as Send | undefined)?.draft.photo),
   });
 
-  /** Sends the draft; an empty draft, or one without a loaded target, sends nothing. */
+  /** Sends the draft; an empty draft, one without a loaded target, or a press during a send sends nothing. */
   const send = (draft: CommentDraftState) => {
     if (!canSendComment(target, draft)) return false;
-    mutation.mutate({ draft, target });
-    return true;
+    return flight.start(() => mutation.mutateAsync({ draft, target }));
   };
 
-  return { send, sending: running > 0, sendingPhoto: runningWithPhoto > 0 };
+  return { send, sending: flight.busy, sendingPhoto: runningWithPhoto > 0 };
 }

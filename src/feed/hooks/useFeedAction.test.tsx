@@ -69,12 +69,33 @@ describe('requests and toasts', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('shows a toast for a refusal too, and keeps the edit', async () => {
-    const t = setup(pagesOf([{ ...feed }]), { 'savelater/save': { status: 500, json: { status: 0, message: 'No' } } });
+  it('shows a toast for a refusal the server answered with a 2xx too, and keeps the edit', async () => {
+    const t = setup(pagesOf([{ ...feed }]), { 'savelater/save': { status: 200, json: { status: 0, message: 'No' } } });
     await t.perform({ action: 'save', feed });
     await t.settled();
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Saved successfully' });
     expect(t.post(7)?.is_save).toBe(1);
+  });
+
+  const html = (status: number) => ({ status, text: `<html><body>${status} Server Error</body></html>` });
+  it.each([
+    ['hide', 'feed/action', html(500)],
+    ['hide', 'feed/action', { status: 503, json: { status: 0, message: 'Down' } }],
+    ['hide', 'feed/action', { status: 500, json: { status: 1, message: 'Post hidden successfully' } }],
+    ['hide', 'feed/action', 'no-response' as const],
+    ['save', 'savelater/save', html(502)],
+    ['pin', 'feed/action', html(500)],
+    ['notifications', 'feed/action', html(500)],
+    ['share', 'feed/action', { status: 404, text: 'Not found' }],
+    ['reshare', 'feed/repost', html(500)],
+    ['reshare', 'feed/repost', 'no-response' as const],
+  ])('%s answered on %s with %j shows no success toast, restores the post and reloads', async (action, endpoint, answer) => {
+    const t = setup(pagesOf(posts(3)), { [endpoint]: answer });
+    const before = t.cached();
+    await t.perform({ action: action as FeedActionArgs['action'], feed: t.post(2)! });
+    await t.settled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(t.cached()).toEqual(before);
   });
 });
 

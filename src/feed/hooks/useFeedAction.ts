@@ -1,7 +1,7 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { Api, isNoResponse } from '@/core/api';
+import { Api, isErrorReply, isHttpOk, isNoResponse } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -63,13 +63,19 @@ export function actionPlan({ action, feed, reactionTypeId, privacyValue }: FeedA
   }
 }
 
-async function send(request: Request): Promise<unknown> {
-  return request.method === 'get' ? Api.get(request.endpoint, request.fields) : Api.post(request.endpoint, request.fields);
+/** Whether the server took the request: an answer with a 2xx status, whatever its body says. */
+async function sentOk(request: Request): Promise<boolean> {
+  if (request.method === 'get') {
+    const reply = await Api.get(request.endpoint, request.fields);
+    return !isNoResponse(reply) && !isErrorReply(reply);
+  }
+  return isHttpOk((await Api.postWithStatus(request.endpoint, request.fields)).httpStatus);
 }
 
 /**
  * The post actions of one cached list: each edits the pages at once, sends its request, puts back what it
- * changed when no answer comes, and reloads the list when it has settled.
+ * changed when no answer or an HTTP error comes (and then shows no success toast), and reloads the list
+ * when it has settled.
  */
 export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: QueryKey }) {
   const queryClient = useQueryClient();
@@ -104,8 +110,7 @@ export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: Qu
         }
         const plan = actionPlan(args, userid);
         if (!plan.request) return;
-        const reply = await send(plan.request);
-        if (isNoResponse(reply)) throw new Error(`${plan.request.endpoint}: no response`);
+        if (!(await sentOk(plan.request))) throw new Error(`${plan.request.endpoint}: not taken`);
         if (plan.toast) showToast({ type: 'success', text1: plan.toast });
       } catch (error) {
         devLog('post action failed', action, String(error));

@@ -1,18 +1,27 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { Api } from '@/core/api';
+import { Api, isHttpOk } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
+import { idKey } from '@/core/text';
 import { hideToast, showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
 
 type Id = string | number;
 
-/** Sends "feed/add"; on success refreshes the lists the post appears in and calls `onPosted`. */
+const FAILED_POST = { posted: false, message: POST_FAILED } as const;
+
+/**
+ * Sends "feed/add", one post at a time; on success refreshes the lists the post appears in and calls
+ * `onPosted`.
+ */
 export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; onPosted: () => void }) {
   const queryClient = useQueryClient();
   const mutation = useMutation({
-    mutationFn: async (draft: PostDraft) => ({ draft, reply: await Api.post('feed/add', buildPostForm(draft)) }),
-    onSuccess: async ({ draft, reply }) => {
-      const outcome = readPostReply(reply);
+    mutationFn: async (draft: PostDraft) => ({ draft, answer: await Api.postWithStatus('feed/add', buildPostForm(draft)) }),
+    onSuccess: async ({ draft, answer }) => {
+      const read = readPostReply(answer.reply);
+      // A reply that reads as posted but came with an HTTP error was not taken.
+      const outcome = read.posted && !isHttpOk(answer.httpStatus) ? FAILED_POST : read;
       if (!outcome.posted) {
         showToast({ type: 'error', text1: outcome.message });
         return;
@@ -23,9 +32,9 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
       refresh(['feed-timeline']);
       refresh(['interest-timeline']);
       refresh(['videos', 'flicks']);
-      if (draft.edited) refresh(['user-feed', draft.edited.type_id]);
+      if (draft.edited) refresh(['user-feed', idKey(draft.edited.type_id)]);
       if (interestId !== undefined) {
-        refresh(['interests', String(interestId), 'feed']);
+        refresh(['interests', idKey(interestId), 'feed']);
         refresh(['interests']);
       }
       onPosted();
@@ -33,5 +42,7 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
     // Reading a picked file can fail before anything is sent; the draft stays.
     onError: () => showToast({ type: 'error', text1: POST_FAILED }),
   });
-  return { send: mutation.mutate, sending: mutation.isPending };
+  const flight = useInFlight();
+  const send = (draft: PostDraft) => flight.start(() => mutation.mutateAsync(draft));
+  return { send, sending: flight.busy };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Api, isErrorReply } from '@/core/api';
 import { listMember, whole } from '@/core/queries';
+import { idKey } from '@/core/text';
 
 type Id = string | number;
 
@@ -26,7 +27,7 @@ export function readMember(entry: unknown): ReactingMember | null {
 /** Who reacted to an item, the first hundred, under ["post-likes", type, typeId]. */
 export function useFeedLikes(type: string, typeId: Id | undefined, userid: Id) {
   return useQuery({
-    queryKey: ['post-likes', type, typeId],
+    queryKey: ['post-likes', type, idKey(typeId)],
     enabled: typeId !== undefined,
     queryFn: async () => {
       const reply = whole<unknown>(

@@ -30,14 +30,34 @@ describe('home timeline paging', () => {
 
   it.each<[string, Answer]>([
     ['an HTTP error', { status: 500, json: { message: 'down' } }],
-    ['HTML', { text: '<html>Maintenance</html>' }],
+    ['an HTML page', { text: '<html>Maintenance</html>' }],
+    ['an HTML error page', { status: 502, text: '<html>Bad Gateway</html>' }],
     ['no response', 'no-response'],
-  ])('a page of %s ends paging and keeps the rows before it', async (_name, answer) => {
-    const t = renderTimeline([{ json: posts(10) }, answer]);
-    await waitFor(() => expect(t.result.current.hasNextPage).toBe(true));
-    await act(() => t.result.current.fetchNextPage());
-    await waitFor(() => expect(t.result.current.hasNextPage).toBe(false));
-    expect(t.result.current.data?.pages[0]).toEqual(posts(10));
+  ])('a page of %s fails, keeps the rows before it, and is asked again at the next end', async (_name, answer) => {
+    let failing = true;
+    const fetch = installFetch({
+      feeds: (sent) => {
+        if (sent.params.offset === '0') return { json: posts(10) };
+        if (sent.params.offset === '10') return failing ? answer : { json: posts(10, 11) };
+        return { json: [] };
+      },
+    });
+    const client = makeTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    // Spread, so that the hook's result follows every field the test reads later.
+    const { result } = renderHook(() => ({ ...useTimeline('101') }), { wrapper });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
+    expect(result.current.data?.pages).toEqual([posts(10)]);
+    expect(result.current.hasNextPage).toBe(true);
+
+    failing = false;
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toEqual([posts(10), posts(10, 11)]));
+    expect(result.current.hasNextPage).toBe(true);
+    expect(fetch.sent.map((s) => s.params.offset)).toEqual(['0', '10', '10']);
   });
 });
 

@@ -2,9 +2,10 @@ import { type QueryClient, infiniteQueryOptions, useInfiniteQuery } from '@tanst
 import { useState } from 'react';
 
 import { Api } from '@/core/api';
+import { pageList } from '@/core/queries';
 import { isSet } from '@/core/text';
 
-import type { Id } from '../types';
+import type { FeedItem, Id } from '../types';
 
 export const TIMELINE_KEY = ['feed-timeline'] as const;
 export const PAGE_SIZE = 10;
@@ -14,18 +15,14 @@ export function nextTimelineOffset(lastPage: unknown, pages: unknown[]): number 
   return Array.isArray(lastPage) && lastPage.length > 0 ? PAGE_SIZE * pages.length : undefined;
 }
 
-/** The member's home timeline, page by page; a page that is not a list ends paging. */
+/** The member's home timeline, page by page; only an empty page ends paging. */
 export const timelineQuery = (userid: Id | undefined) =>
   infiniteQueryOptions({
     queryKey: TIMELINE_KEY,
-    queryFn: async ({ pageParam }) => {
-      const reply = await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' });
-      // No answer to the first page fails the load, so that a reload without a network keeps the
-      // rows already shown instead of replacing them with nothing.
-      if (reply === undefined && pageParam === 0) throw new Error('feeds: no response');
-      // A later page without an answer is kept as a page without posts (the cache holds no undefined).
-      return (reply ?? null) as unknown;
-    },
+    // A page that is not a list (an error, no answer) fails its fetch: the rows shown stay, a reload
+    // without a network keeps them, and the page is asked again at the next end of the list.
+    queryFn: async ({ pageParam }) =>
+      pageList<FeedItem>(await Api.get('feeds', { userid: String(userid), limit: PAGE_SIZE, offset: pageParam, type: 'feed' })),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextTimelineOffset(lastPage, pages),
   });

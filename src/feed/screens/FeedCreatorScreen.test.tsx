@@ -36,7 +36,7 @@ async function openComposer(params?: object, answers: Record<string, Answer> = {
 
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer-input'), text);
-// The forms as the screen handed them to Api.post, file parts included.
+// The forms as the screen handed them to Api, file parts included.
 const sentForms = (endpoint = 'feed/add') =>
   posts.mock.calls.filter(([e]) => e === endpoint).map(([, form]) => form as Record<string, unknown>);
 
@@ -49,7 +49,7 @@ async function press(testID: string) {
 let toasts: jest.SpyInstance;
 let posts: jest.SpyInstance;
 beforeEach(() => {
-  posts = jest.spyOn(Api, 'post');
+  posts = jest.spyOn(Api, 'postWithStatus');
   store.dispatch(updateUser(ada));
   resetPicker();
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -223,6 +223,7 @@ describe('FeedCreatorScreen', () => {
     ['a refusal without a message', { json: { status: '0' } }, 'There was a problem posting the data, try again'],
     ['an HTML page', { text: '<html>Maintenance</html>' }, 'There was a problem posting the data, try again'],
     ['no response', 'no-response' as const, 'There was a problem posting the data, try again'],
+    ['an HTTP 500 whose body says it was posted', { status: 500, json: { status: 1, feed_id: 9 } }, 'There was a problem posting the data, try again'],
   ])('keeps the draft after %s and says why', async (_name, answer, message) => {
     const { invalidated } = await openComposer(undefined, { 'feed/add': answer });
     type('Hello there');
@@ -261,7 +262,7 @@ describe('FeedCreatorScreen', () => {
     expect(screen.getByTestId('composer-input').props.editable).toBe(false);
     expect(isDisabled('composer-cancel')).toBe(true);
     expect(isDisabled('composer-privacy')).toBe(true);
-    await act(async () => answer({ status: 1 }));
+    await act(async () => answer({ httpStatus: 200, reply: { status: 1 } }));
     expect(await screen.findByText('home')).toBeTruthy();
   });
 

@@ -125,6 +125,7 @@ describe('FeedReplyScreen', () => {
     ['refused', { json: { status: 0, message: 'nope' } }],
     ['answered with a page', { text: '<html>Maintenance</html>' }],
     ['not answered', 'no-response'],
+    ['answered with HTTP 500 and a body saying it was taken', { status: 500, json: { status: 1 } }],
   ])('a reply the server %s keeps its text and photo and shows the error toast', async (_, answer) => {
     const { sent } = installFetch({ 'comment/load': { json: [] }, 'comment/add': answer });
     const queryClient = makeTestQueryClient();

@@ -56,13 +56,20 @@ function refusalOf(reply: unknown): string | null {
  */
 export function useOnboardingSave(user: AuthUser | undefined, onRetry: () => void) {
   const queryClient = useQueryClient();
-  const [saving, setSaving] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  // Answers a second tap at once, before the overlay is drawn.
+  const inFlight = useRef(false);
+  const setSaving = (value: boolean) => {
+    inFlight.current = value;
+    setSavingState(value);
+  };
   const { data: interests } = useQuery({ ...queries.interests.all(user?.id ?? ''), enabled: !!user });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const saveUsername = async (username: string) => {
+    if (inFlight.current) return;
     setSaving(true);
     const held = interests;
     const userid = user?.userid ?? '';

@@ -1,0 +1,151 @@
+// What the writing roads do when the server is in trouble: an HTML body, a dropped connection, a
+// server error page or a JSON refusal with HTTP 500. The draft and the picked photo stay, an error
+// shows, and each tap sends one request; a slow reply with a double tap sends one request too.
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { useApp } from './helpers.mjs';
+
+const T = { timeout: 30000 };
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'fixtures', 'media');
+const MODES = ['html', 'drop', '500', 'json-500'];
+
+async function pickPhoto(page, button) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).first().click();
+  await (await chooser).setFiles(join(MEDIA, 'photo-2.jpg'));
+}
+
+async function openMenuTab(page) {
+  await page.getByTestId('signed-in-home').first().waitFor(T);
+  await page.getByTestId('bottom-bar-button-5').first().click();
+  await page.getByTestId('menu-screen').first().waitFor(T);
+}
+
+const value = (page, testID) => page.getByTestId(testID).first().inputValue();
+
+// A toast that has gone is moved off screen, not taken out of the page.
+const toastOnScreen = (page, pattern, present) =>
+  page.waitForFunction(
+    ({ text, wanted }) =>
+      [...document.querySelectorAll('[data-testid="toastText1"]')].some((node) => {
+        const box = node.getBoundingClientRect();
+        return new RegExp(text).test(node.textContent ?? '') && box.bottom > 0 && box.top < window.innerHeight;
+      }) === wanted,
+    { text: pattern.source, wanted: present },
+    T,
+  );
+
+const ROADS = [
+  {
+    name: 'a comment with a photo',
+    endpoint: 'comment/add',
+    error: /There was a problem posting the data, try again/,
+    async open(page) {
+      await page.getByTestId('post-comment').first().click({ force: true, ...T });
+      await page.getByTestId('comment-post').waitFor(T);
+      await page.getByTestId('comment-input').fill('Kept through every failure');
+      await pickPhoto(page, 'comment-gallery');
+      await page.getByTestId('comment-photo-preview').waitFor(T);
+    },
+    send: (page) => page.getByTestId('comment-send'),
+    async kept(page) {
+      assert.equal(await value(page, 'comment-input'), 'Kept through every failure');
+      assert.equal(await page.getByTestId('comment-photo-preview').count(), 1);
+    },
+    done: (page) => page.locator('[data-testid^="comment-row-"]').filter({ hasText: 'Kept through every failure' }).waitFor(T),
+  },
+  {
+    name: 'a post with a photo',
+    endpoint: 'feed/add',
+    error: /There was a problem posting the data, try again|Internal error/,
+    async open(page) {
+      await page.getByTestId('create-post').first().click(T);
+      await page.getByTestId('composer-input').first().fill('Kept through every failure');
+      await pickPhoto(page, 'composer-tool-photos');
+      await page.getByTestId('composer-media-photo').first().waitFor(T);
+    },
+    send: (page) => page.getByTestId('composer-post').first(),
+    async kept(page) {
+      assert.equal(await value(page, 'composer-input'), 'Kept through every failure');
+      assert.equal(await page.getByTestId('composer-media-photo').count(), 1);
+    },
+    done: (page) => page.getByTestId('post-521').first().waitFor(T),
+  },
+  {
+    name: 'a report',
+    endpoint: 'report/item',
+    error: /Something went wrong try again|Internal error/,
+    async open(page) {
+      const menuButton = page.getByTestId('post-menu-button').first();
+      await menuButton.waitFor(T);
+      await page.getByTestId('post-1').first().waitFor(T);
+      await menuButton.click({ force: true });
+      await page.getByText('Report Post', { exact: true }).first().click(T);
+      await page.getByTestId('report-reason').fill('Spam link in the post');
+    },
+    send: (page) => page.getByTestId('report-send'),
+    async kept(page) {
+      assert.equal(await value(page, 'report-reason'), 'Spam link in the post');
+    },
+    done: (page) => page.getByText('Thanks for reporting we will look into it').first().waitFor(T),
+  },
+  {
+    name: 'a contact message',
+    endpoint: 'contact-us',
+    error: /Something went wrong try again|Internal error/,
+    fields: { 'contact-name': 'Ada Morgan', 'contact-email': 'ada@sandbox.test', 'contact-subject': 'Hello', 'contact-message': 'A question about my page' },
+    async open(page) {
+      await openMenuTab(page);
+      await page.getByTestId('menu-entry-contact-us').first().click();
+      for (const [testID, text] of Object.entries(this.fields)) await page.getByTestId(testID).fill(text);
+    },
+    send: (page) => page.getByTestId('contact-send'),
+    async kept(page) {
+      for (const [testID, text] of Object.entries(this.fields)) assert.equal(await value(page, testID), text);
+    },
+    done: (page) => page.getByText('Message sent successfully').first().waitFor(T),
+  },
+];
+
+describe('writing while the server is in trouble', () => {
+  const { open, control } = useApp();
+  // Counted as the page sends them: the browser itself sends a request again when a connection it had
+  // kept open turns out to be closed, which the app neither sees nor can prevent.
+  function countRequests(page, endpoint) {
+    let count = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(`/${endpoint}`)) count += 1;
+    });
+    return () => count;
+  }
+
+  for (const road of ROADS) {
+    test(`${road.name}: each failure keeps the draft and says so; a slow reply takes one request`, { timeout: 120000 }, async () => {
+      const page = await open({ user: '101' });
+      const sent = countRequests(page, road.endpoint);
+      await road.open(page);
+
+      for (const mode of MODES) {
+        // The browser sends again, once per connection it holds open, what a dropped one lost.
+        await control('fail', { endpoint: road.endpoint, mode, times: mode === 'drop' ? 10 : 1 });
+        const before = sent();
+        await road.send(page).click(T);
+        await toastOnScreen(page, road.error, true);
+        await road.kept(page);
+        assert.equal(sent(), before + 1, `${mode}: one request`);
+        await control('fail', { endpoint: road.endpoint, mode: 'off' });
+        // The toast lies over the screen's buttons until it goes.
+        await toastOnScreen(page, /./, false);
+      }
+
+      await control('fail', { endpoint: road.endpoint, mode: 'slow', ms: 1500, times: 1 });
+      const before = sent();
+      await road.send(page).dblclick(T);
+      await road.done(page);
+      assert.equal(sent(), before + 1, 'a double tap on a slow reply sends once');
+    });
+  }
+});

@@ -1,0 +1,28 @@
+// The endpoints that several areas call for their own kinds of item, told apart by `type`: each lives
+// here once and hands the request to the area that owns that type. An area adds its type to the table
+// of the endpoint; a type no area handles is refused.
+import { findUser } from '../db.mjs';
+import { likeComment } from './comments.mjs';
+import { likeNews, saveNews } from './discovery.mjs';
+import { likePost, reactToPost, savePost } from './feed.mjs';
+import { REPORT_TYPES, reportItem } from './services.mjs';
+
+const ENDPOINTS = {
+  // The post card sends its likes by POST, the comment rows theirs by GET.
+  'like/item': { method: 'ANY', types: { feed: likePost, comment: likeComment, news: likeNews } },
+  'react/item': { method: 'POST', types: { feed: reactToPost } },
+  'savelater/save': { method: 'ANY', types: { feed: savePost, news: saveNews } },
+  'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
+  'bookmark/save': { method: 'ANY', types: {} },
+  'bookmark/remove': { method: 'ANY', types: {} },
+};
+
+export function register(route, { db }) {
+  for (const [endpoint, { method, types }] of Object.entries(ENDPOINTS)) {
+    route(method, endpoint, ({ params }) => {
+      if (!findUser(db, params.userid)) return { status: 0, message: 'User not found' };
+      const handler = Object.hasOwn(types, params.type ?? '') ? types[params.type] : undefined;
+      return handler ? handler(db, params) : { status: 0, message: `Unknown type ${params.type ?? ''}`.trim() };
+    });
+  }
+}
