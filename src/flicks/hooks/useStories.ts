@@ -20,8 +20,9 @@ export function useStories({ cb }: Options = {}) {
     queryKey: STORIES_KEY,
     queryFn: async () => cleanStories(await Api.get('stories/lists', { userid: String(userid) })),
     enabled: isSet(userid),
-    // The header swaps its placeholder for the strip once a load has failed; were the strip's own
-    // reader to retry on mounting, the header would show the placeholder again, and so on for ever.
+    // The strip mounts once the header's reader has answered: it neither asks again for what just
+    // arrived nor retries a failed load (the header would show its placeholder again, for ever).
+    refetchOnMount: !cb,
     retryOnMount: !cb,
   });
 
