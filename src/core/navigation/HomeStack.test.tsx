@@ -23,6 +23,14 @@ const mockBuiltScreens = [
   ['@/feed/screens/FeedCreatorScreen', 'FeedCreatorScreen'],
   ['@/feed/screens/FeedCommentScreen', 'FeedCommentScreen'],
   ['@/feed/screens/FeedReplyScreen', 'FeedReplyScreen'],
+  ['@/profile/screens/ProfileScreen', 'ProfileScreen'],
+  ['@/profile/screens/ProfileAlbumScreen', 'ProfileAlbumScreen'],
+  ['@/discovery/screens/InterestScreen', 'InterestScreen'],
+  ['@/discovery/screens/NewsScreen', 'NewsScreen'],
+  ['@/discovery/screens/InterestDetailScreen', 'InterestDetailScreen'],
+  ['@/discovery/screens/InterestsListingScreen', 'InterestsListingScreen'],
+  ['@/discovery/screens/NewsListScreen', 'NewsListScreen'],
+  ['@/discovery/screens/InterestLinkListScreen', 'InterestLinkListScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {
@@ -135,12 +143,16 @@ describe('registry', () => {
     expect(new Set(REGISTERED).size).toBe(102);
     signIn(ada);
     await screen.findByTestId('signed-in-home');
+    // The story composer is drawn for real (a test below needs it); the other built screens are stood in for.
+    const real: Record<string, string> = { StoryCreatorScreen: 'story-creator' };
     const shown = (name: string) =>
+      (real[name] !== undefined && screen.queryAllByTestId(real[name]).length > 0) ||
       screen.queryAllByTestId('placeholder-title').some((node) => node.props.children === name);
     const unopened: string[] = [];
     for (const name of REGISTERED.slice(1)) {
       act(() => routerOf().navigate(name, { probe: name }));
-      if (!shown(name)) unopened.push(name);
+      // A built screen arrives with its chunk, a moment after the navigation.
+      await waitFor(() => expect(shown(name)).toBe(true)).catch(() => unopened.push(name));
     }
     expect(unopened).toEqual([]);
   });

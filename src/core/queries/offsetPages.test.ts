@@ -20,15 +20,14 @@ describe('offset paging', () => {
     expect(sent[0].params).toEqual({ userid: '1', limit: '10', offset: '20' });
   });
 
-  it.each([
-    ['a reply without the list', { json: { status: 0 } }, []],
-    ['an HTML page', { text: '<html></html>' }, []],
-  ])('%s is an empty page', async (_name, answer, rows) => {
-    installFetch({ 'things/list': answer });
-    await expect(query.queryFn({ pageParam: 0 })).resolves.toEqual(rows);
+  it('an empty list is an empty page, which ends the list', async () => {
+    installFetch({ 'things/list': { json: { items: [] } } });
+    await expect(query.queryFn({ pageParam: 0 })).resolves.toEqual([]);
   });
 
   it.each([
+    ['a reply without the list', { json: { status: 0 } }],
+    ['an HTML page', { text: '<html></html>' }],
     ['an HTTP error', { status: 500, json: { items: [] } }],
     ['no answer', 'no-response' as const],
   ])('%s fails the page, so it is asked again later', async (_name, answer) => {
