@@ -1,26 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-function Shape({ width, height, round = false }: { width: DimensionValue; height: number; round?: boolean }) {
-  return <View style={[styles.shape, { width, height }, round && { borderRadius: height / 2 }]} />;
-}
+import { SkeletonPulse, SkeletonShape as Shape } from '@/core/components/Skeleton';
 
 /** The shimmering placeholder of one post card. */
 export function FeedCardSkeleton() {
-  const [pulse] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
     <View style={styles.card} testID="feed-card-skeleton">
-      <Animated.View style={[styles.inner, { opacity: pulse }]}>
+      <SkeletonPulse style={styles.inner}>
         <View style={styles.header}>
           <Shape width={40} height={40} round />
           <View style={styles.lines}>
@@ -40,7 +26,7 @@ export function FeedCardSkeleton() {
           <Shape width="30%" height={12} />
           <Shape width="30%" height={12} />
         </View>
-      </Animated.View>
+      </SkeletonPulse>
     </View>
   );
 }
@@ -50,7 +36,6 @@ const styles = StyleSheet.create({
   inner: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lines: { flex: 1, gap: 6 },
-  shape: { backgroundColor: '#E9ECEF', borderRadius: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { borderTopWidth: 1, borderTopColor: '#EAECF0', paddingTop: 12 },
 });
