@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
 import { likeComment } from './comments.mjs';
+import { likeVideo } from './videos.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = join(here, '..', 'fixtures', 'media');
@@ -270,6 +271,8 @@ export function register(route, { db, website, uploads, origin }) {
   route('ANY', 'like/item', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
     if (params.type === 'comment') return likeComment(db, params);
+    // Short videos keep their likes with the videos.
+    if (params.type === 'video') return likeVideo(db, params);
     if ((params.type ?? 'feed') !== 'feed') return ok('Done');
     if (!findPost(params.type_id)) return refuse('Post not found');
     const mine = mineOf(params.type_id, params.userid);
