@@ -48,6 +48,7 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
   ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
   ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
+  ['FlicksScreen', () => require('@/flicks/screens/FlicksScreen').FlicksScreen],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

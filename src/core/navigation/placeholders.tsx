@@ -68,7 +68,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'PeopleYouMayKnowScreen',
   'FindFriendsScreen',
   // Stories and flicks (the two creators are modals, registered apart)
-  'FlicksScreen',
   'UserFlicksTabScreen',
   'FlicksPreviewScreen',
   'FlicksRepostScreen',
