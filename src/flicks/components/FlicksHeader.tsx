@@ -34,7 +34,9 @@ export function FlicksHeader({ feed, focused, topInset, onBack, onFeed, onSearch
         <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
       {feed === 'friends' ? (
-        <Text style={styles.title}>Friends</Text>
+        <Text style={styles.title} testID="flicks-title">
+          Friends
+        </Text>
       ) : (
         <View style={styles.segments}>
           <Animated.View

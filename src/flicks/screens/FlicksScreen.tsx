@@ -80,7 +80,7 @@ export function FlicksScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="flicks-screen">
-      <View style={styles.pagerArea} onLayout={onLayout}>
+      <View style={styles.pagerArea} onLayout={onLayout} testID="flicks-pager-area">
         {height > 0 ? (
           <FlicksPager
             listRef={listRef}
