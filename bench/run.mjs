@@ -54,3 +54,4 @@ console.log(`  JS heap after start, median: ${kb(median(heaps))}`);
 
 const { benchTimeline } = await import('./timeline.mjs');
 await benchTimeline({ dist });
+await (await import('./flicks.mjs')).benchFlicks({ dist });
