@@ -388,8 +388,11 @@ describe('the feeds', () => {
     await renderPager();
     await firstPage();
     showIndex(2);
-    expect(playerOf(2).playing).toBe(true);
+    expect([0, 1, 2].map((i) => playerOf(i).playing)).toEqual([false, false, true]);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('flicks-segment-following'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
     await screen.findByText('Clip 50');
     expect(sentTo(sent, 'videos/i-follow')).toEqual([{ userid: '101', limit: '25', withMobile: '1', page: '1' }]);
     expect(screen.getByTestId('flick-page-0').props.accessibilityLabel).toBe('active');
