@@ -5,11 +5,11 @@ import { Api, isErrorReply } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
-import { utils } from '@/core/text';
+import { sameId, utils } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { type FlickAction, flickActionPlan, withCommentCount } from '../flickActions';
-import { type FlicksPages, dropVideo, editVideo, flicksKey } from '../flicksPages';
+import { type FlicksPages, dropVideo, editVideo, flatVideos, flicksKey } from '../flicksPages';
 import type { FlicksFeed, Video } from '../types';
 
 export const REPORT_DELAY_MS = 500;
@@ -32,9 +32,16 @@ export function useFlicksActions(feed: FlicksFeed, current: Video | undefined) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // The video in view as the cache holds it now: a second tap may come before the page is drawn again.
+  const latest = useCallback(() => {
+    const shown = currentRef.current;
+    if (!shown) return undefined;
+    return flatVideos(queryClient.getQueryData<FlicksPages>(flicksKey(feed))).find((v) => sameId(v.id, shown.id)) ?? shown;
+  }, [queryClient, feed]);
+
   const run = useCallback(
     async (action: FlickAction) => {
-      const video = currentRef.current;
+      const video = latest();
       if (!video) return;
       const plan = flickActionPlan(action, video, userid);
       if (!plan) return;
@@ -55,21 +62,21 @@ export function useFlicksActions(feed: FlicksFeed, current: Video | undefined) {
       if (plan.dropOnSuccess) queryClient.setQueryData<FlicksPages>(key, (data) => dropVideo(data, video.id));
       if (plan.success) showToast({ type: 'success', text1: plan.success });
     },
-    [queryClient, feed, userid],
+    [queryClient, feed, userid, latest],
   );
 
   const act = useCallback((action: FlickAction) => () => void run(action), [run]);
 
   const onCommentUpdate = useCallback(
     (removed: boolean) => {
-      const video = currentRef.current;
+      const video = latest();
       if (!video) return;
       const edited = withCommentCount(video, removed);
       queryClient.setQueryData<FlicksPages>(flicksKey(feed), (data) =>
         editVideo(data, video.id, (v) => ({ ...v, comments: edited.comments })),
       );
     },
-    [queryClient, feed],
+    [queryClient, feed, latest],
   );
 
   const report = useCallback(() => {

@@ -212,6 +212,21 @@ describe('the actions on the video in view', () => {
     expect(cached?.pages[0].videos[0][field]).toBe(before);
   });
 
+  it('a second tap before the page is drawn again flips the like back and sends a second request', async () => {
+    const queryClient = makeTestQueryClient();
+    const { sent } = serve({ yml: [clip(1)] });
+    await renderPager(undefined, queryClient);
+    await firstPage();
+    const like = flick(0).getByTestId('flick-like');
+    act(() => {
+      fireEvent.press(like);
+      fireEvent.press(like);
+    });
+    await waitFor(() => expect(sentTo(sent, 'like/item')).toHaveLength(2));
+    const video = queryClient.getQueryData<FlicksPages>(['flicks', 'yml'])?.pages[0].videos[0];
+    expect([video?.has_like, video?.like_count]).toEqual([false, 3]);
+  });
+
   it('a failing like puts back only its own fields: a bookmark made meanwhile stays', async () => {
     const queryClient = makeTestQueryClient();
     serve({ yml: [clip(1), clip(2)] });
@@ -259,9 +274,11 @@ describe('the actions on the video in view', () => {
     const { onCommentUpdate } = screen.UNSAFE_getByType(FlicksCommentSheet).props;
     act(() => onCommentUpdate(false));
     await waitFor(() => expect(countOf(0, 'comments')).toBe('3'));
-    act(() => onCommentUpdate(true));
-    await settle();
-    act(() => onCommentUpdate(true));
+    // Two removals before the page is drawn again count twice.
+    act(() => {
+      onCommentUpdate(true);
+      onCommentUpdate(true);
+    });
     await waitFor(() => expect(countOf(0, 'comments')).toBe('1'));
     expect(countOf(1, 'comments')).toBe('2');
   });
