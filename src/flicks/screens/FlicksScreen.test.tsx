@@ -244,7 +244,7 @@ describe('the actions on the video in view', () => {
       await act(async () => failLike(undefined));
       const video = queryClient.getQueryData<FlicksPages>(['flicks', 'yml'])?.pages[0].videos[0];
       expect([video?.has_like, video?.like_count, video?.has_bookmark]).toEqual([0, 3, true]);
-      expect(countOf(0, 'like')).toBe('3');
+      await waitFor(() => expect(countOf(0, 'like')).toBe('3'));
     } finally {
       spy.mockRestore();
     }
@@ -316,7 +316,7 @@ describe('the sheets', () => {
     act(() => pressAlertButton('Delete'));
     await waitFor(() => expect(toasts()).toEqual([['success', 'Video deleted successfully']]));
     expect(sentTo(sent, 'video/delete')).toEqual([{ userid: '101', id: '1' }]);
-    expect(title(0)).toBe('Clip 2');
+    await waitFor(() => expect(title(0)).toBe('Clip 2'));
     expect(screen.queryByTestId('flick-page-1')).toBeNull();
   });
 
