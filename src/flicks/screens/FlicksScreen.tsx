@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,8 @@ export function FlicksScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const user = useAppSelector(selectUserAuth);
-  const [routeVideo] = useState(() => asVideo(route.params?.video));
+  const given = route.params?.video;
+  const routeVideo = useMemo(() => asVideo(given), [given]);
   const [feed, setFeed] = useState<FlicksFeed>('yml');
   const [visibleIndex, setVisibleIndex] = useState(0);
   const [height, setHeight] = useState(0);
