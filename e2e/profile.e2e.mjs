@@ -133,6 +133,6 @@ describe('profiles', () => {
     assert.deepEqual([...new Set(saved)], ['feed', 'blog']);
 
     await list.getByTestId('profile-tab-flicks').click();
-    await page.getByText('FlicksScreen').first().waitFor(T);
+    await page.getByTestId('flicks-screen').first().waitFor(T);
   });
 });

@@ -52,8 +52,8 @@ describe('signed-in shell', () => {
     for (const index of [0, 1, 2, 3, 4, 5]) assert.equal(await wrapper.getByTestId(`bottom-bar-button-${index}`).count(), 1);
 
     await wrapper.getByTestId('bottom-bar-button-1').click();
-    await shown(page, 'FlicksScreen');
-    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('flicks-screen').first().waitFor(T);
+    await page.getByTestId('flicks-back').first().click();
     await shown(page, 'InviteScreen');
 
     await page.getByTestId('screen-wrapper-bar').first().getByTestId('bottom-bar-button-4').click();

@@ -6,15 +6,16 @@ import { likeComment } from './comments.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
 import { REPORT_TYPES, reportItem } from './services.mjs';
+import { bookmarkVideo, likeVideo } from './videos.mjs';
 
 const ENDPOINTS = {
   // The post card sends its likes by POST, the comment rows theirs by GET.
-  'like/item': { method: 'ANY', types: { feed: likePost, comment: likeComment, news: likeNews } },
+  'like/item': { method: 'ANY', types: { feed: likePost, comment: likeComment, news: likeNews, video: likeVideo } },
   'react/item': { method: 'POST', types: { feed: reactToPost } },
   'savelater/save': { method: 'ANY', types: { feed: savePost, news: saveNews } },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
-  'bookmark/save': { method: 'ANY', types: {} },
-  'bookmark/remove': { method: 'ANY', types: {} },
+  'bookmark/save': { method: 'ANY', types: { video: (db, params) => bookmarkVideo(db, params, true) } },
+  'bookmark/remove': { method: 'ANY', types: { video: (db, params) => bookmarkVideo(db, params, false) } },
 };
 
 export function register(route, { db }) {

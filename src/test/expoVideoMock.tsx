@@ -1,6 +1,6 @@
 // expo-video has no implementation under Jest: players are plain objects that record what they are
 // told and emit the same events, and a view is an empty box that names its player's source.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: unknown) => void;
@@ -12,10 +12,23 @@ export class FakeVideoPlayer {
   loop = false;
   status = 'idle';
   released = false;
+  bufferOptions: { preferredForwardBufferDuration?: number; [option: string]: unknown } = {};
+  /** Every position the player was told to seek to, in order. */
+  seeks: number[] = [];
+  private position = 0;
   private listeners = new Map<string, Set<Listener>>();
 
   constructor(source: unknown) {
     this.source = source;
+  }
+
+  get currentTime() {
+    return this.position;
+  }
+
+  set currentTime(value: number) {
+    this.position = value;
+    this.seeks.push(value);
   }
 
   addListener(event: string, listener: Listener) {
@@ -68,6 +81,8 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
     setup?.(made);
     return made;
   });
+  // As the real hook does, the player goes with the component that made it.
+  useEffect(() => () => player.release(), [player]);
   return player;
 }
 

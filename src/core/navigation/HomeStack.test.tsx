@@ -31,6 +31,7 @@ const mockBuiltScreens = [
   ['@/discovery/screens/InterestsListingScreen', 'InterestsListingScreen'],
   ['@/discovery/screens/NewsListScreen', 'NewsListScreen'],
   ['@/discovery/screens/InterestLinkListScreen', 'InterestLinkListScreen'],
+  ['@/flicks/screens/FlicksScreen', 'FlicksScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

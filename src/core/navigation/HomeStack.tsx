@@ -51,6 +51,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['InterestsListingScreen', () => import('@/discovery/screens/InterestsListingScreen').then((m) => m.InterestsListingScreen)],
   ['NewsListScreen', () => import('@/discovery/screens/NewsListScreen').then((m) => m.NewsListScreen)],
   ['InterestLinkListScreen', () => import('@/discovery/screens/InterestLinkListScreen').then((m) => m.InterestLinkListScreen)],
+  ['FlicksScreen', () => import('@/flicks/screens/FlicksScreen').then((m) => m.FlicksScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -67,8 +67,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FriendRequestNotificationScreen',
   'PeopleYouMayKnowScreen',
   'FindFriendsScreen',
-  // Stories and flicks (the creators are modals, registered apart)
-  'FlicksScreen',
+  // Stories and flicks (the two creators are modals, registered apart)
   'UserFlicksTabScreen',
   'FlicksPreviewScreen',
   'FlicksRepostScreen',

@@ -125,7 +125,7 @@ describe('the bar of a screen outside the tabs', () => {
     act(() => router().navigate('GroupsScreen'));
     await screen.findByText('Groups');
     fireEvent.press(screen.getByTestId('bottom-bar-button-1'));
-    expect(await screen.findAllByText('FlicksScreen')).not.toHaveLength(0);
+    expect(await screen.findByTestId('flicks-screen')).toBeTruthy();
   });
 
   it('the "Requests" screen marks the requests button', async () => {
