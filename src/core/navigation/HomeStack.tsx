@@ -48,6 +48,8 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
   ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
   ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
+  ['ProfileEditScreen', () => require('@/profile/screens/ProfileEditScreen').ProfileEditScreen],
+  ['InviteScreen', () => require('@/profile/screens/InviteScreen').InviteScreen],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
