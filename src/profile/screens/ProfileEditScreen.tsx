@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Chip, Switch } from 'react-native-paper';
+import { Appbar, Button, Switch } from 'react-native-paper';
 
 import { Container } from '@/core/components';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
@@ -84,9 +84,12 @@ export function ProfileEditScreen({ navigation }: Props) {
             <Text style={styles.heading}>Who can see my Private Album</Text>
             <View style={styles.chips}>
               {uniqueAlbumFriends(record.album_friends).map((friend) => (
-                <Chip key={String(friend.uid)} onClose={() => void actions.removeFriendFromAlbum(friend.uid)} closeIconAccessibilityLabel="Remove" testID={`album-friend-${String(friend.uid)}`}>
-                  {`${text(friend.first_name)} ${text(friend.last_name)}`}
-                </Chip>
+                <View key={String(friend.uid)} style={styles.chip} testID={`album-friend-${String(friend.uid)}`}>
+                  <Text style={styles.chipText}>{`${text(friend.first_name)} ${text(friend.last_name)}`}</Text>
+                  <Pressable onPress={() => void actions.removeFriendFromAlbum(friend.uid)} accessibilityRole="button" accessibilityLabel="Remove" hitSlop={8} testID={`album-friend-remove-${String(friend.uid)}`}>
+                    <Ionicons name="close" size={18} color={COLORS.textDark} />
+                  </Pressable>
+                </View>
               ))}
             </View>
             <Button mode="outlined" style={styles.addFriends} onPress={() => setSheetOpen(true)} testID="album-add-friends">
@@ -144,6 +147,8 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   rowLabel: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 14, color: COLORS.textDark },
   heading: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 14, color: COLORS.textDark, marginTop: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 12, backgroundColor: COLORS.grayDark },
+  chipText: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   addFriends: { alignSelf: 'flex-start' },
   group: { gap: 2 },
