@@ -21,7 +21,7 @@ describe('account settings and invitations', () => {
   }
 
   const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
-  const switchOn = (page, field) => page.getByTestId(`switch-${field}`).first().locator('input').isChecked();
+  const switchOn = (page, field) => page.getByTestId(`switch-${field}`).first().locator('input').evaluate((input) => input.checked);
 
   test('a switch turned off and "Only Me" ticked are saved and shown again on the next opening', async () => {
     const page = await openSettings();
@@ -94,7 +94,8 @@ describe('account settings and invitations', () => {
 
     const rows = page.getByTestId('invite-contact');
     await rows.first().waitFor(T);
-    const buttons = await rows.evaluateAll((list) => list.map((row) => row.textContent));
+    // Only the words: the icons' glyphs are characters too.
+    const buttons = await rows.evaluateAll((list) => list.map((row) => row.textContent.replace(/[^\w ]/g, '')));
     assert.deepEqual(buttons, ['Ben OkaforRemove', 'Finn HaleAdd', 'Maya QuinnInvite', 'Ben OkaforInvite', 'Omar ReyesInvite']);
     const checks = (await sent('check/contact')).map((r) => r.params.email).sort();
     assert.deepEqual(checks, ['ben@sandbox.test', 'finn@sandbox.test', 'maya@friends.test']);

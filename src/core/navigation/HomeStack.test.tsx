@@ -97,7 +97,7 @@ describe('what the signed-in side shows', () => {
 
 describe('registry', () => {
   it.each([
-    ['InviteScreen', { from: 'menu' }],
+    ['NotificationScreen', { from: 'menu' }],
     ['GroupDetailScreen', { groupId: '7', groupData: { id: '7' } }],
     ['PayoutConfigureScreen', undefined],
     ['StoryCreatorScreen', undefined],

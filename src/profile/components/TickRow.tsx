@@ -21,6 +21,7 @@ export function TickRow({ label, checked, onPress, icon, testID }: Props) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >
