@@ -189,28 +189,19 @@ describe('the account actions', () => {
   });
 
   it.each([
-    ['a quick reply shows no overlay', 300, false],
-    ['a slow reply shows the overlay from 1000 ms', 1500, true],
-  ])('avatar upload: %s', async (_, delay, overlay) => {
+    ['a quick reply shows no overlay', 300, { status: 1 }, false, ['success', 'Profile picture changed successfully']],
+    ['a slow reply shows the overlay from 1000 ms', 1500, { status: 1 }, true, ['success', 'Profile picture changed successfully']],
+    ['only the number 1 is a success', 300, { status: '1', message: 'Try a smaller picture' }, false, ['error', 'Try a smaller picture']],
+  ])('avatar upload: %s', async (_, delay, reply, overlay, [type, text1]) => {
     jest.useFakeTimers();
     try {
       answerPicker('pickPhotos', photo('file:///a.jpg'));
-      renderSettings({});
-      installFetch({
-        'check/login': { json: ADA },
-        'settings/load': { json: RECORD },
-        'profile/friends': { json: [] },
-      });
-      const fetchMock = globalThis.fetch as jest.Mock;
-      const plain = fetchMock.getMockImplementation()!;
-      fetchMock.mockImplementation(async (input: string, init?: object) => {
-        if (String(input).includes('profile/change/avatar')) {
-          await new Promise((done) => setTimeout(done, delay));
-          return { status: 200, headers: new Map(), text: async () => '{"status":1}' };
-        }
+      const { mock, sent } = renderSettings({ 'profile/change/avatar': { json: reply } });
+      const plain = mock.getMockImplementation()!;
+      mock.mockImplementation(async (input: string, init?: { method?: string; body?: FormData }) => {
+        if (String(input).includes('profile/change/avatar')) await new Promise((done) => setTimeout(done, delay));
         return plain(input, init);
       });
-      await act(async () => jest.advanceTimersByTimeAsync(100));
       fireEvent.press(await screen.findByTestId('settings-change-avatar'));
       await act(async () => jest.advanceTimersByTimeAsync(999));
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -218,7 +209,8 @@ describe('the account actions', () => {
       expect(screen.queryByTestId('loading-overlay') !== null).toBe(overlay);
       await act(async () => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Profile picture changed successfully' });
+      expect(showToast).toHaveBeenCalledWith({ type, text1 });
+      expect(Object.keys(posts(sent, 'profile/change/avatar')[0])).toEqual(['userid', 'avatar']);
     } finally {
       jest.useRealTimers();
     }
