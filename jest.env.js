@@ -9,3 +9,7 @@ process.env.EXPO_PUBLIC_STRIPE_KEY = 'pk_test_stripe';
 process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY = '0123456789abcdef0123456789abcdef01234567';
 process.env.EXPO_PUBLIC_WEB_CLIENT_ID = 'client.test';
 process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL = 'https://placeholder.test/';
+process.env.EXPO_PUBLIC_SHARE_DIRECT_MESSAGE_URL = 'https://photos.test/direct/new/';
+process.env.EXPO_PUBLIC_SHARE_SOCIAL_URL = 'https://social.test/sharer/sharer.php';
+process.env.EXPO_PUBLIC_SHARE_SHORT_VIDEO_URL = 'https://clips.test/upload?lang=en';
+process.env.EXPO_PUBLIC_SHARE_MESSAGING_URL = 'https://chat.test/send';

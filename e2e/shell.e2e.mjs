@@ -47,14 +47,14 @@ describe('signed-in shell', () => {
     await page.getByTestId('signed-in-home').first().waitFor(T);
     await page.getByTestId('header-icon-invite').first().click();
     await page.getByTestId('screen-wrapper').first().waitFor(T);
-    await shown(page, 'InviteScreen');
+    await shown(page, 'Invite Friends');
     const wrapper = page.getByTestId('screen-wrapper-bar').first();
     for (const index of [0, 1, 2, 3, 4, 5]) assert.equal(await wrapper.getByTestId(`bottom-bar-button-${index}`).count(), 1);
 
     await wrapper.getByTestId('bottom-bar-button-1').click();
     await page.getByTestId('flicks-screen').first().waitFor(T);
     await page.getByTestId('flicks-back').first().click();
-    await shown(page, 'InviteScreen');
+    await shown(page, 'Invite Friends');
 
     await page.getByTestId('screen-wrapper-bar').first().getByTestId('bottom-bar-button-4').click();
     await shown(page, 'MarketPlaceScreen');

@@ -130,6 +130,12 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     WEB_CLIENT_ID: '',
     SAVED_POST_PLACEHOLDER_URL: `${origin}/images/no-image.svg`,
     PLACEHOLDER_IMAGE_URL: `${origin}/placeholder/`,
+    SHARE_DIRECT_MESSAGE_URL: `${origin}/share/direct/new/`,
+    SHARE_SOCIAL_URL: `${origin}/share/sharer.php`,
+    SHARE_SHORT_VIDEO_URL: `${origin}/share/upload?lang=en`,
+    SHARE_MESSAGING_URL: `${origin}/share/send`,
+    // A browser has no address book: the invitation screen reads this demo list instead.
+    DEMO_CONTACTS: JSON.stringify(state.db.contacts ?? []),
   });
 
   const send = (res, status, body, type = 'application/json') => {

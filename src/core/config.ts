@@ -12,7 +12,12 @@ type SettingName =
   | 'SESSION_RECORDING_KEY'
   | 'WEB_CLIENT_ID'
   | 'SAVED_POST_PLACEHOLDER_URL'
-  | 'PLACEHOLDER_IMAGE_URL';
+  | 'PLACEHOLDER_IMAGE_URL'
+  | 'SHARE_DIRECT_MESSAGE_URL'
+  | 'SHARE_SOCIAL_URL'
+  | 'SHARE_SHORT_VIDEO_URL'
+  | 'SHARE_MESSAGING_URL'
+  | 'DEMO_CONTACTS';
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full.
 const fromBuild: Record<SettingName, string | undefined> = {
@@ -27,6 +32,11 @@ const fromBuild: Record<SettingName, string | undefined> = {
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   SAVED_POST_PLACEHOLDER_URL: process.env.EXPO_PUBLIC_SAVED_POST_PLACEHOLDER_URL,
   PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+  SHARE_DIRECT_MESSAGE_URL: process.env.EXPO_PUBLIC_SHARE_DIRECT_MESSAGE_URL,
+  SHARE_SOCIAL_URL: process.env.EXPO_PUBLIC_SHARE_SOCIAL_URL,
+  SHARE_SHORT_VIDEO_URL: process.env.EXPO_PUBLIC_SHARE_SHORT_VIDEO_URL,
+  SHARE_MESSAGING_URL: process.env.EXPO_PUBLIC_SHARE_MESSAGING_URL,
+  DEMO_CONTACTS: process.env.EXPO_PUBLIC_DEMO_CONTACTS,
 };
 
 function readSettings(): Record<SettingName, string> {
@@ -58,6 +68,14 @@ export const WEB_CLIENT_ID = settings.WEB_CLIENT_ID;
 export const SAVED_POST_PLACEHOLDER_URL = settings.SAVED_POST_PLACEHOLDER_URL;
 /** The placeholder-image service, ending in "/": size/colour/colour gives a solid square. */
 export const PLACEHOLDER_IMAGE_URL = settings.PLACEHOLDER_IMAGE_URL;
+/** The share pages of the invitation screen: a photo service's new message, a social network's sharer,
+ * a short-video service's upload and a messaging service's send-text page. */
+export const SHARE_DIRECT_MESSAGE_URL = settings.SHARE_DIRECT_MESSAGE_URL;
+export const SHARE_SOCIAL_URL = settings.SHARE_SOCIAL_URL;
+export const SHARE_SHORT_VIDEO_URL = settings.SHARE_SHORT_VIDEO_URL;
+export const SHARE_MESSAGING_URL = settings.SHARE_MESSAGING_URL;
+/** Web builds only: the JSON text of a contacts list that stands in for a phone's address book. */
+export const DEMO_CONTACTS = settings.DEMO_CONTACTS;
 
 /** Secrets that must never reach a log line, a toast or the screen. */
 export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(

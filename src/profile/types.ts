@@ -62,3 +62,25 @@ export const ALBUM_PRIVACY: { code: string; label: string }[] = [
   { code: '5', label: 'Female' },
   { code: '6', label: 'Male' },
 ];
+
+/** One friend who may see the member's private album. */
+export type AlbumFriend = { uid?: Id; first_name?: string; last_name?: string };
+
+/** The member's settings record of "settings/load", as the settings screen holds it. */
+export type AccountSettings = {
+  notify_following_you?: unknown;
+  notify_site_mention_you?: unknown;
+  notify_site_tag_you?: unknown;
+  notify_site_comment?: unknown;
+  notify_site_reply_comment?: unknown;
+  notify_site_like?: unknown;
+  who_can_view_profile: string;
+  who_can_post_profile: string;
+  who_can_see_birth: string;
+  who_can_send_message: string;
+  who_can_see_visitors: string;
+  who_can_view_your_story: string;
+  feed_filter_settings: { genders: string[]; [field: string]: unknown };
+  album_friends: AlbumFriend[];
+  [field: string]: unknown;
+};

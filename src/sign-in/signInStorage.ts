@@ -11,6 +11,9 @@ export type BiometricsUser = { userId: string | number };
 export const storeAuthData = (reply: unknown) => AsyncStorage.setItem(AUTH_DATA_KEY, JSON.stringify(reply));
 export const removeAuthData = () => AsyncStorage.removeItem(AUTH_DATA_KEY);
 export const removeBiometricsUser = () => AsyncStorage.removeItem(BIOMETRICS_KEY);
+/** Switches fingerprint sign-in on for this member, with the id as the user record holds it. */
+export const storeBiometricsUser = (userId: BiometricsUser['userId']) =>
+  AsyncStorage.setItem(BIOMETRICS_KEY, JSON.stringify({ userId } satisfies BiometricsUser));
 
 /** The saved fingerprint member; a corrupt or foreign entry counts as none. Rejects when the read fails. */
 export async function readBiometricsUser(): Promise<BiometricsUser | null> {

@@ -95,4 +95,16 @@ describe('logging', () => {
     expect(text).not.toContain('t0k3n');
     log.mockRestore();
   });
+
+  it("never writes a contact's e-mail address or phone number to the console", async () => {
+    installFetch();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await Api.get('check/contact', { userid: '101', email: 'sam@mail.test' });
+    await Api.post('invite', { userid: '101', phone: '+15550100' });
+    const text = JSON.stringify(log.mock.calls);
+    expect(text).toContain('check/contact');
+    expect(text).not.toContain('sam@mail.test');
+    expect(text).not.toContain('+15550100');
+    log.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
 import { SECRET_SETTINGS } from '../config';
 
 const SECRET_FIELD = /pass|token|secret|otp|api[_-]?key/i;
+// Contact details of people who are not members stay out of log lines too.
+const CONTACT_FIELD = /^(email|phone|mobile)$/i;
 
 /** Masks every configured secret inside a text (addresses carry the API key as a path segment). */
 export function maskSecrets(text: string): string {
@@ -11,7 +13,7 @@ export function maskSecrets(text: string): string {
 export function loggableFields(fields: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   Object.entries(fields ?? {}).forEach(([key, value]) => {
-    if (SECRET_FIELD.test(key)) return;
+    if (SECRET_FIELD.test(key) || CONTACT_FIELD.test(key)) return;
     out[key] = typeof value === 'string' ? maskSecrets(value) : value;
   });
   return out;

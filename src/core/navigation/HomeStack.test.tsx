@@ -32,6 +32,8 @@ const mockBuiltScreens = [
   ['@/discovery/screens/NewsListScreen', 'NewsListScreen'],
   ['@/discovery/screens/InterestLinkListScreen', 'InterestLinkListScreen'],
   ['@/flicks/screens/FlicksScreen', 'FlicksScreen'],
+  ['@/profile/screens/ProfileEditScreen', 'ProfileEditScreen'],
+  ['@/profile/screens/InviteScreen', 'InviteScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {
@@ -159,7 +161,7 @@ describe('registry', () => {
   });
 
   it.each([
-    ['InviteScreen', { from: 'menu' }],
+    ['NotificationScreen', { from: 'menu' }],
     ['GroupDetailScreen', { groupId: '7', groupData: { id: '7' } }],
     ['PayoutConfigureScreen', undefined],
     ['FlicksCreationScreen', undefined],

@@ -52,6 +52,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['NewsListScreen', () => import('@/discovery/screens/NewsListScreen').then((m) => m.NewsListScreen)],
   ['InterestLinkListScreen', () => import('@/discovery/screens/InterestLinkListScreen').then((m) => m.InterestLinkListScreen)],
   ['FlicksScreen', () => import('@/flicks/screens/FlicksScreen').then((m) => m.FlicksScreen)],
+  ['ProfileEditScreen', () => import('@/profile/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)],
+  ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

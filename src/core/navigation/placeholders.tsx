@@ -22,7 +22,6 @@ export function StackPlaceholder(props: Props) {
 
 /** The screens outside the tabs that sit in the six-button bar, by their header title. */
 export const WRAPPED_TITLES: Record<string, string> = {
-  InviteScreen: 'Invite',
   NotificationScreen: 'Notifications',
   NewsScreen: 'News',
   GroupsScreen: 'Groups',
@@ -60,8 +59,6 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Profiles, friends, search and notifications
-  'ProfileEditScreen',
-  'InviteScreen',
   'SearchScreen',
   'NotificationScreen',
   'FriendRequestNotificationScreen',

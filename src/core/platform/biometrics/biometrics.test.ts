@@ -42,3 +42,18 @@ describe('fingerprint prompt on the phone', () => {
     expect(lib.authenticateAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('the sensor check on the phone', () => {
+  const { FINGERPRINT, FACIAL_RECOGNITION } = LocalAuthentication.AuthenticationType;
+  it.each([
+    ['a fingerprint sensor', () => lib.supportedAuthenticationTypesAsync.mockResolvedValue([FINGERPRINT]), true],
+    ['a face sensor', () => lib.supportedAuthenticationTypesAsync.mockResolvedValue([FACIAL_RECOGNITION]), true],
+    ['no kind of sensor', () => lib.supportedAuthenticationTypesAsync.mockResolvedValue([]), false],
+    ['no hardware', () => lib.hasHardwareAsync.mockResolvedValue(false), false],
+    ['a failing module', () => lib.hasHardwareAsync.mockRejectedValue(new Error('boom')), false],
+  ])('with %s', async (_, script, present) => {
+    lib.supportedAuthenticationTypesAsync.mockResolvedValue([FINGERPRINT]);
+    script();
+    await expect(biometrics.hasSensor()).resolves.toBe(present);
+  });
+});

@@ -3,6 +3,7 @@ import type { BiometricResult, Biometrics } from './index';
 export type ScriptedPrompt = 'granted' | 'cancelled' | 'failed' | 'unavailable';
 
 let next: ScriptedPrompt = 'granted';
+let sensor = true;
 export const prompts: string[] = [];
 
 export const biometrics: Biometrics = {
@@ -11,7 +12,13 @@ export const biometrics: Biometrics = {
     const result: BiometricResult = next === 'granted' ? { success: true } : { success: false, error: next };
     return result;
   },
+  hasSensor: async () => sensor,
 };
+
+/** Whether the device has a usable sensor (it has one unless told otherwise). */
+export function scriptSensor(present: boolean): void {
+  sensor = present;
+}
 
 /** How the next prompts end. */
 export function scriptPrompt(outcome: ScriptedPrompt): void {
@@ -20,6 +27,7 @@ export function scriptPrompt(outcome: ScriptedPrompt): void {
 
 export function resetBiometrics(): void {
   next = 'granted';
+  sensor = true;
   prompts.length = 0;
 }
 

@@ -4,6 +4,11 @@ import type { BiometricResult, Biometrics } from './index';
 
 const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
 const UNAVAILABLE = new Set(['not_enrolled', 'not_available', 'passcode_not_set']);
+const SENSORS = new Set([
+  LocalAuthentication.AuthenticationType.FINGERPRINT,
+  LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION,
+  LocalAuthentication.AuthenticationType.IRIS,
+]);
 
 export const biometrics: Biometrics = {
   async prompt(message): Promise<BiometricResult> {
@@ -18,6 +23,15 @@ export const biometrics: Biometrics = {
       return { success: false, error: UNAVAILABLE.has(result.error) ? 'unavailable' : 'failed' };
     } catch {
       return { success: false, error: 'failed' };
+    }
+  },
+  async hasSensor() {
+    try {
+      if (!(await LocalAuthentication.hasHardwareAsync())) return false;
+      const kinds = await LocalAuthentication.supportedAuthenticationTypesAsync();
+      return kinds.some((kind) => SENSORS.has(kind));
+    } catch {
+      return false;
     }
   },
 };

@@ -23,12 +23,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('contacts on the phone', () => {
   it('reads names, e-mail addresses and phone numbers, in the order of the device', async () => {
     jest.mocked(lib.Contact.getAllDetails).mockResolvedValue([
-      { fullName: 'Ada Morgan', givenName: 'Ada', emails: [{ address: 'ada@mail.test' }], phones: [] },
-      { fullName: null, givenName: null, emails: [{ address: '' }], phones: [{ number: '+1 555 010 0000' }, {}] },
+      { id: 'c1', fullName: 'Ada Morgan', givenName: 'Ada', emails: [{ address: 'ada@mail.test' }], phones: [] },
+      { id: 'c2', fullName: null, givenName: null, emails: [{ address: '' }], phones: [{ number: '+1 555 010 0000' }, {}] },
     ] as never);
     await expect(contacts.getAll()).resolves.toEqual([
-      { name: 'Ada Morgan', givenName: 'Ada', emails: ['ada@mail.test'], phoneNumbers: [] },
-      { name: null, givenName: null, emails: [], phoneNumbers: ['+1 555 010 0000'] },
+      { id: 'c1', name: 'Ada Morgan', givenName: 'Ada', emails: ['ada@mail.test'], phoneNumbers: [] },
+      { id: 'c2', name: null, givenName: null, emails: [], phoneNumbers: ['+1 555 010 0000'] },
     ]);
     expect(lib.Contact.getAllDetails).toHaveBeenCalledWith(['fullName', 'givenName', 'emails', 'phones']);
   });
@@ -45,5 +45,23 @@ describe('contacts on the phone', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     lib.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
     await expect(contacts.requestPermission(RATIONALE)).resolves.toBe(true);
+  });
+});
+
+describe('the demo list of a browser', () => {
+  const { readDemoContacts } = jest.requireActual<typeof import('./demo')>('./demo');
+  it.each([
+    ['', null],
+    ['not json', null],
+    ['{"id":1}', null],
+    [
+      '[{"id":7,"name":"Sam","emails":["s@x.test",3,""],"phoneNumbers":"+1"},null,{"givenName":""}]',
+      [
+        { id: '7', name: 'Sam', givenName: null, emails: ['s@x.test'], phoneNumbers: [] },
+        { id: '1', name: null, givenName: null, emails: [], phoneNumbers: [] },
+      ],
+    ],
+  ])('reads %j', (json, list) => {
+    expect(readDemoContacts(json)).toEqual(list);
   });
 });

@@ -24,6 +24,7 @@ export const contacts: Contacts = {
     const found = await Contact.getAllDetails(FIELDS);
     return found.map(
       (contact): DeviceContact => ({
+        id: String(contact.id ?? ''),
         name: contact.fullName ?? null,
         givenName: contact.givenName ?? null,
         emails: texts(contact.emails?.map((email) => email.address)),

@@ -2,6 +2,8 @@ import type { PermissionRationale } from '../notificationPermission';
 
 /** One contact of the device, with only what the app reads; lists keep the device's order. */
 export type DeviceContact = {
+  /** The device's record id; the copies of one contact share it. */
+  id: string;
   name: string | null;
   givenName: string | null;
   emails: string[];
