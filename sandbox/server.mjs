@@ -126,6 +126,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       if (row) Object.assign(row, JSON.parse(params.fields ?? '{}'));
       return send(res, row ? 200 : 404, { ok: !!row });
     }
+    const hook = routes.get(`CONTROL ${action}`);
+    if (hook) return send(res, 200, await hook({ params }));
     return send(res, 404, { ok: false });
   };
 
@@ -166,7 +168,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       if (pathname.startsWith('/uploads/')) {
         const upload = state.uploads.get(pathname.slice('/uploads/'.length));
         if (!upload) return send(res, 404, 'Not found', 'text/plain');
-        res.writeHead(200, { 'Content-Type': upload.type || 'application/octet-stream' });
+        res.writeHead(200, { 'Content-Type': upload.type || 'application/octet-stream', ...(upload.headers ?? {}) });
         return res.end(upload.bytes);
       }
       return serveStatic(res, pathname);

@@ -48,6 +48,8 @@ const SCREENS: [string, () => ComponentType<any>][] = [
   ['FeedReplyScreen', () => require('@/feed/screens/FeedReplyScreen').FeedReplyScreen],
   ['ProfileScreen', () => require('@/profile/screens/ProfileScreen').ProfileScreen],
   ['ProfileAlbumScreen', () => require('@/profile/screens/ProfileAlbumScreen').ProfileAlbumScreen],
+  ['ChatScreen', () => require('@/chat/screens/ChatScreen').ChatScreen],
+  ['MessagesScreen', () => require('@/chat/screens/MessagesScreen').MessagesScreen],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -74,10 +74,8 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FlicksRepostScreen',
   'FlicksSearchScreen',
   // Chat and calls
-  'ChatScreen',
   'GroupChatScreen',
   'GroupChatDetailScreen',
-  'MessagesScreen',
   'ChatContactScreen',
   'NewChatScreen',
   'CallHistoryScreen',
