@@ -114,7 +114,8 @@ export function ChatScreen({ route, navigation }: Props) {
           )}
           maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
           onStartReached={() => {
-            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+            // Never in place of a poll under way: that one is left to finish.
+            if (query.hasNextPage && !query.isFetching) void query.fetchNextPage({ cancelRefetch: false });
           }}
           ListHeaderComponent={query.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.older} /> : null}
           contentContainerStyle={styles.content}
