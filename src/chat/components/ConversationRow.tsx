@@ -1,7 +1,8 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { plainText, timeFromNow, toCount } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
@@ -18,12 +19,27 @@ type Props = {
   onDelete: () => void;
 };
 
+// A swipe's release also reaches the row as a press; it is over once the row has settled.
+const SWIPE_SETTLE_MS = 300;
+
 /** One conversation; swiped left it uncovers its delete button. */
 export function ConversationRow({ row, pinMode, selected, onOpen, onOpenProfile, onSelect, onDelete }: Props) {
   const unread = toCount(row.unread);
   const cid = String(row.cid);
+  // The press that ends a swipe is no tap on the row.
+  const swiping = useRef(false);
+  const startSwipe = () => (swiping.current = true);
+  const endSwipe = () => setTimeout(() => (swiping.current = false), SWIPE_SETTLE_MS);
+  const tap = (action: () => void) => () => {
+    if (swiping.current) swiping.current = false;
+    else action();
+  };
   return (
     <Swipeable
+      onSwipeableOpenStartDrag={startSwipe}
+      onSwipeableCloseStartDrag={startSwipe}
+      onSwipeableOpen={endSwipe}
+      onSwipeableClose={endSwipe}
       renderRightActions={() => (
         <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button" accessibilityLabel="Delete conversation" testID={`conversation-delete-${cid}`}>
           <MaterialIcons name="delete" size={26} color={COLORS.white} />
@@ -31,13 +47,13 @@ export function ConversationRow({ row, pinMode, selected, onOpen, onOpenProfile,
       )}
       overshootRight={false}
     >
-      <Pressable onPress={onOpen} style={[styles.row, unread !== 0 && styles.unread]} testID={`conversation-${cid}`}>
+      <Pressable onPress={tap(onOpen)} style={[styles.row, unread !== 0 && styles.unread]} testID={`conversation-${cid}`}>
         {pinMode && (
           <Pressable onPress={onSelect} hitSlop={6} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={`conversation-select-${cid}`}>
             <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={22} color={COLORS.bluePrimary} />
           </Pressable>
         )}
-        <Pressable onPress={onOpenProfile} testID={`conversation-picture-${cid}`}>
+        <Pressable onPress={tap(onOpenProfile)} testID={`conversation-picture-${cid}`}>
           {row.avatar ? (
             <Image source={{ uri: row.avatar }} style={styles.avatar} />
           ) : (
