@@ -54,3 +54,6 @@ console.log(`  JS heap after start, median: ${kb(median(heaps))}`);
 
 const { benchTimeline } = await import('./timeline.mjs');
 await benchTimeline({ dist });
+
+const { benchChat } = await import('./chat.mjs');
+await benchChat({ dist });

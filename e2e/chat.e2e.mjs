@@ -47,6 +47,18 @@ describe('chat', () => {
     assert.ok(await fitsWindow(page));
     const [first] = await sent('chat/get/messages');
     assert.deepEqual(first.params, { userid: '101', limit: '10', offset: '0', theuserid: '102', cid: 'c1' });
+
+    // Scrolling up brings the older pages, down to the oldest message.
+    const list = await page.getByTestId('chat-messages').first().boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const oldest = page.getByText('Earlier message 1', { exact: true }).first();
+    for (let i = 0; i < 30 && !(await oldest.isVisible().catch(() => false)); i += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(300);
+    }
+    await oldest.waitFor({ timeout: 5000 });
+    const offsets = new Set((await sent('chat/get/messages')).map((r) => r.params.offset));
+    assert.ok(['0', '10', '20'].every((o) => offsets.has(o)));
   });
 
   test('a sent text shows at the bottom at once and stays after the next poll; an answer arrives within a poll', async () => {

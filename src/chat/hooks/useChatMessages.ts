@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { offsetPagedQuery } from '@/core/queries/offsetPages';
 import { USER_KEY } from '@/core/session';
@@ -36,11 +36,28 @@ export function useChatMessages(data: ChatRouteData, userid: unknown) {
   });
   const messages = useMemo(() => displayMessages(query.data), [query.data]);
 
+  // The oldest end may be reached while a poll runs: the older page is asked once it has ended,
+  // never beside it.
+  const wantsOlder = useRef(false);
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const paging = useRef({ hasNextPage, isFetching, fetchNextPage });
+  useEffect(() => {
+    paging.current = { hasNextPage, isFetching, fetchNextPage };
+    if (!wantsOlder.current || isFetching) return;
+    wantsOlder.current = false;
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, fetchNextPage]);
+  const loadOlder = useCallback(() => {
+    const now = paging.current;
+    if (now.isFetching) wantsOlder.current = true;
+    else if (now.hasNextPage) void now.fetchNextPage({ cancelRefetch: false });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       void queryClient.invalidateQueries({ queryKey: USER_KEY });
     }, [queryClient]),
   );
 
-  return { key, setKey, query, messages };
+  return { key, setKey, query, messages, loadOlder };
 }

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -38,7 +38,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const user = useAppSelector(selectUserAuth);
   const later = useLater();
 
-  const { key, setKey, query, messages } = useChatMessages(data, user.userid);
+  const { key, setKey, query, messages, loadOlder } = useChatMessages(data, user.userid);
   const draft = useChatDraft();
   const send = useChatSend({ data, user, key, adoptCid: setKey, draft });
   const edits = useMessageEdits({ data, userid: user.userid, key, adoptCid: setKey });
@@ -56,6 +56,12 @@ export function ChatScreen({ route, navigation }: Props) {
   const [held, setHeld] = useState<ChatMessage | null>(null);
   const [sheet, setSheet] = useState<'message' | 'edit' | null>(null);
   const [emojiOpen, setEmojiOpen] = useState(false);
+  // Messages that do not fill the list leave it at its oldest end already: no scroll will come.
+  const sizes = useRef({ list: 0, content: 0 });
+  const fillCheck = () => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content <= list) loadOlder();
+  };
 
   const target = headerTarget(data, isGroup, user.userid);
   const openHeader = target ? () => navigation.push(target.screen, target.params) : undefined;
@@ -105,7 +111,14 @@ export function ChatScreen({ route, navigation }: Props) {
         onOpen={openHeader}
       />
       {firstPageMissing && <Loader size={32} />}
-      <View style={styles.list} testID="chat-messages">
+      <View
+        style={styles.list}
+        testID="chat-messages"
+        onLayout={(e) => {
+          sizes.current.list = e.nativeEvent.layout.height;
+          fillCheck();
+        }}
+      >
         <FlashList
           data={rows}
           keyExtractor={(m) => String(m.id)}
@@ -113,9 +126,10 @@ export function ChatScreen({ route, navigation }: Props) {
             <CustomChatMessage message={item} navigation={navigation} user={user} onPressImage={media.open} onLongPress={longPress} />
           )}
           maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-          onStartReached={() => {
-            // Never in place of a poll under way: that one is left to finish.
-            if (query.hasNextPage && !query.isFetching) void query.fetchNextPage({ cancelRefetch: false });
+          onStartReached={loadOlder}
+          onContentSizeChange={(_, height) => {
+            sizes.current.content = height;
+            fillCheck();
           }}
           ListHeaderComponent={query.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.older} /> : null}
           contentContainerStyle={styles.content}
