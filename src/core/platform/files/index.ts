@@ -11,6 +11,8 @@ export const files: Files = {
       const link = document.createElement('a');
       link.href = url;
       link.download = name;
+      // A browser ignores the name for another site's file and opens it instead: never in the app's tab.
+      link.target = '_blank';
       link.rel = 'noopener';
       document.body.appendChild(link);
       link.click();
