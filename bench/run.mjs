@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/helpers.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { benchChat } from './chat.mjs';
 import { benchFlicks } from './flicks.mjs';
 import { interestsRound } from './interests.mjs';
 import { heapMiB, percentile, scrollRound, storeMember } from './timeline.mjs';
@@ -218,6 +219,7 @@ async function main() {
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify({ at: new Date().toISOString(), rounds: ROUNDS, summary, rounds_raw: rounds }, null, 2)}\n`);
   console.log('\nwritten to bench/results.json');
   await benchFlicks({ dist });
+  await benchChat({ dist });
 }
 
 await main().catch((error) => console.log(`bench: stopped (${error.message})`));

@@ -199,6 +199,8 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       if (row) Object.assign(row, JSON.parse(params.fields ?? '{}'));
       return send(res, row ? 200 : 404, { ok: !!row });
     }
+    const hook = routes.get(`CONTROL ${action}`);
+    if (hook) return send(res, 200, await hook({ params }));
     return send(res, 404, { ok: false });
   };
 

@@ -29,6 +29,24 @@ const KINDS = [
   { type: 'video/webm', test: (b) => startsWith(b, [0x1a, 0x45, 0xdf, 0xa3]) },
 ];
 
+// Documents a chat may carry: kept as downloads of their own type, never shown as a page.
+const DOCUMENTS = [
+  { type: 'application/pdf', ext: 'pdf', test: (b) => startsWith(b, ascii('%PDF-')) },
+  { type: 'application/msword', ext: 'doc', test: (b) => startsWith(b, [0xd0, 0xcf, 0x11, 0xe0]) },
+  {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ext: 'docx',
+    test: (b, name) => startsWith(b, ascii('PK\x03\x04')) && /\.docx$/i.test(name),
+  },
+  { type: 'text/csv', ext: 'csv', test: (b, name) => /\.csv$/i.test(name) && !b.includes(0) },
+];
+
+/** The PDF, Word or CSV document the bytes (and, for the two without a signature, the name) show, or null. */
+export function documentTypeOf(bytes, name = '') {
+  const found = bytes?.length ? DOCUMENTS.find((doc) => doc.test(bytes, name)) : undefined;
+  return found ? { type: found.type, ext: found.ext } : null;
+}
+
 /** The picture or video type the bytes show, or null. */
 export function mediaTypeOf(bytes) {
   return KINDS.find((kind) => kind.test(bytes))?.type ?? null;
@@ -53,11 +71,20 @@ export function createUploadStore(origin) {
       files.set(id, { type, bytes: file.bytes });
       return `${origin()}/uploads/${id}`;
     },
-    /** The sandbox's own media (seeded posts), served under /uploads/media/<name>; kept over a reset. */
+    /** Keeps an uploaded document, served as a download; throws a Refusal for anything else. */
+    saveDocument(file) {
+      const doc = documentTypeOf(file?.bytes, file?.name ?? '');
+      if (!doc) throw new Refusal(415, 'Only PDF, Word and CSV documents can be uploaded');
+      const id = `${randomBytes(9).toString('hex')}.${doc.ext}`;
+      files.set(id, { type: doc.type, bytes: file.bytes, download: `document.${doc.ext}` });
+      return { ...doc, url: `${origin()}/uploads/${id}` };
+    },
+    /** The sandbox's own media (seeded posts and messages), served under /uploads/media/<name>; kept over a reset. */
     addFixture(name, bytes) {
       const type = mediaTypeOf(bytes);
-      if (!type) throw new Error(`Fixture media ${name} is not a picture or a video`);
-      fixtures.set(`media/${name}`, { type, bytes });
+      const doc = type ? null : documentTypeOf(bytes, name);
+      if (!type && !doc) throw new Error(`Fixture media ${name} is not a picture, a video or a document`);
+      fixtures.set(`media/${name}`, type ? { type, bytes } : { type: doc.type, bytes, download: name });
       return `${origin()}/uploads/media/${name}`;
     },
     /** Whether /uploads/<path> holds a file. */
@@ -68,7 +95,8 @@ export function createUploadStore(origin) {
     serve(res, path) {
       const file = files.get(path) ?? fixtures.get(path);
       if (!file) return false;
-      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, ...SERVED_HEADERS });
+      const download = file.download ? { 'Content-Disposition': `attachment; filename="${file.download}"` } : {};
+      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, ...SERVED_HEADERS, ...download });
       res.end(file.bytes);
       return true;
     },

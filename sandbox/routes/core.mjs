@@ -1,9 +1,11 @@
-// "check/login", the social query keys' endpoints and "webview/shorten" (the interest link lists are in discovery.mjs).
+// "check/login", the social query keys' endpoints (the chat ones on the shapes of chat.mjs) and
+// "webview/shorten" (the interest link lists are in discovery.mjs).
 import { Buffer } from 'node:buffer';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+import { chatData } from './chat.mjs';
 import { interestView } from './discovery.mjs';
 
-export function register(route, { db, website, origin }) {
+export function register(route, { db, website, origin, uploads }) {
   route('GET', 'check/login', ({ params }) => {
     const user = findUser(db, params.userid);
     return user ? publicUser(user) : { status: 0, message: 'User not found' };
@@ -49,15 +51,22 @@ export function register(route, { db, website, origin }) {
       .map((u) => userSummary(db, u, params.userid)),
   );
 
-  const mine = (userid) => db.chats.conversations.filter((c) => c.members.some((m) => sameId(m, userid)));
-  route('GET', 'chat/pinned', ({ params }) => ({ status: 1, chats: mine(params.userid).filter((c) => c.pinned) }));
+  const chat = () => chatData(db, origin, uploads);
+  route('GET', 'chat/pinned', ({ params }) => {
+    const data = chat();
+    const pinned = data.mine(params.userid).filter((c) => c.pinnedBy.some((u) => sameId(u, params.userid)));
+    return { status: 1, chats: pinned.map((c) => data.pinnedShape(c, params.userid)) };
+  });
   route('GET', 'chat/search', ({ params }) => {
+    const data = chat();
     const term = String(params.term ?? '').toLowerCase();
-    return { status: 1, conversations: mine(params.userid).filter((c) => c.title.toLowerCase().includes(term)) };
+    const rows = data.mine(params.userid).map((c) => data.conversationRow(c, params.userid));
+    return { status: 1, conversations: rows.filter((r) => r.title.toLowerCase().includes(term)).slice(0, Number(params.limit) || 20) };
   });
   route('GET', 'chat/group/details', ({ params }) => {
-    const chat = db.chats.conversations.find((c) => sameId(c.cid, params.cid));
-    return chat ? { status: 1, ...chat } : { status: 0, message: 'Chat not found' };
+    const data = chat();
+    const found = data.chats.conversations.find((c) => sameId(c.cid, params.cid) && data.isMember(c, params.userid));
+    return found ? data.groupDetails(found) : { status: 0, message: 'Chat not found' };
   });
   route('GET', 'chat/members', ({ params }) => {
     const chat = db.chats.conversations.find((c) => sameId(c.cid, params.cid));

@@ -88,13 +88,15 @@ export function isAccepted({ httpStatus, reply }: PostOutcome): boolean {
  * Callers read the fields they expect; reading a field of `undefined` fails the operation on purpose.
  */
 export const Api = {
-  async get<T = any>(endpoint: string, params?: QueryObject): Promise<T> {
+  async get<T = any>(endpoint: string, params?: QueryObject, options: { signal?: AbortSignal } = {}): Promise<T> {
     const address = `${apiAddress(endpoint)}?${toQueryString(params)}`;
     try {
       const response = await fetch(address, {
         method: 'GET',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         credentials: 'include',
+        // A cancelled query stops its request too, so a poll never runs beside its successor.
+        ...(options.signal ? { signal: options.signal } : {}),
       });
       const body = await readBody(response);
       devLog('GET', endpoint, loggableFields(params), response.status);

@@ -34,6 +34,8 @@ const mockBuiltScreens = [
   ['@/flicks/screens/FlicksScreen', 'FlicksScreen'],
   ['@/profile/screens/ProfileEditScreen', 'ProfileEditScreen'],
   ['@/profile/screens/InviteScreen', 'InviteScreen'],
+  ['@/chat/screens/ChatScreen', 'ChatScreen'],
+  ['@/chat/screens/MessagesScreen', 'MessagesScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

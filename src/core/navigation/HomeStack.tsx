@@ -54,6 +54,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['FlicksScreen', () => import('@/flicks/screens/FlicksScreen').then((m) => m.FlicksScreen)],
   ['ProfileEditScreen', () => import('@/profile/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)],
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
+  ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
+  ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -70,10 +70,8 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FlicksRepostScreen',
   'FlicksSearchScreen',
   // Chat and calls
-  'ChatScreen',
   'GroupChatScreen',
   'GroupChatDetailScreen',
-  'MessagesScreen',
   'ChatContactScreen',
   'NewChatScreen',
   'CallHistoryScreen',

@@ -23,8 +23,8 @@ export function offsetPagedQuery<T>(
 ) {
   return {
     queryKey,
-    queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
-      const reply = await Api.get(endpoint, { ...params, limit: OFFSET_PAGE_SIZE, offset: pageParam });
+    queryFn: async ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }): Promise<T[]> => {
+      const reply = await Api.get(endpoint, { ...params, limit: OFFSET_PAGE_SIZE, offset: pageParam }, { signal });
       if (reply === undefined || isErrorReply(reply)) throw new Error(`${endpoint}: no list`);
       return pageList<T>(pick(reply));
     },
@@ -48,4 +48,11 @@ export function uniqueById<T extends { id?: unknown }>(rows: T[]): T[] {
 /** The rows of all loaded pages, each `id` once. */
 export function uniqueRows<T extends { id?: unknown }>(data: InfiniteData<T[]> | undefined): T[] {
   return uniqueById((data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? page : [])));
+}
+
+/** Rows cut again into pages of 10, each under its offset; no page is empty. */
+export function toOffsetPages<T>(rows: T[]): InfiniteData<T[], number> {
+  const pages: T[][] = [];
+  for (let i = 0; i < rows.length; i += OFFSET_PAGE_SIZE) pages.push(rows.slice(i, i + OFFSET_PAGE_SIZE));
+  return { pages, pageParams: pages.map((_, k) => k * OFFSET_PAGE_SIZE) };
 }

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { EmojiPickerModal } from '@/core/components/EmojiPickerModal';
+import { useKeyboardSpace } from '@/core/components/useKeyboardSpace';
 import { gifPicker } from '@/core/platform/gifPicker';
 import { imagePicker, type PhotoOptions } from '@/core/platform/imagePicker';
-import { keyboard } from '@/core/platform/keyboard';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { CommentDraft } from '../hooks/useCommentDraft';
@@ -107,19 +107,6 @@ export function CommentComposer({ draft, onSend, sending, sendingPhoto, inputLoc
 }
 
 const clamp = (height: number) => Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(height || 0)));
-
-/** The space under the bar follows the keyboard's height, so the bar stays just above it. */
-function useKeyboardSpace() {
-  const [space] = useState(() => new Animated.Value(0));
-  useEffect(
-    () =>
-      keyboard.onHeightChange((height) => {
-        Animated.timing(space, { toValue: height, duration: 200, useNativeDriver: false }).start();
-      }),
-    [space],
-  );
-  return space;
-}
 
 function Tool(props: {
   icon: keyof typeof MaterialIcons.glyphMap;

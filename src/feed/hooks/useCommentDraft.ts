@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import { useLatestState } from '@/core/hooks/useLatestState';
 import { sameId } from '@/core/text';
 
 import type { Comment, CommentDraftState as DraftState, CommentGif, CommentPhoto } from '../CommentTypes';
@@ -8,16 +9,8 @@ const EMPTY: DraftState = { text: '', photo: null, gif: null, editTarget: null }
 
 /** What the composer bar holds: text, attachments and the comment being edited. */
 export function useCommentDraft() {
-  const [state, setState] = useState<DraftState>(EMPTY);
   // Send completions read the draft as it stands then, not as it stood at the press.
-  const latest = useRef(state);
-  const update = useCallback((change: (s: DraftState) => DraftState) => {
-    setState((s) => {
-      const next = change(s);
-      latest.current = next;
-      return next;
-    });
-  }, []);
+  const [state, update, current] = useLatestState<DraftState>(EMPTY);
 
   const actions = useMemo(
     () => ({
@@ -34,9 +27,9 @@ export function useCommentDraft() {
         ),
       /** After an accepted send: empty input, no attachments, edit mode off. */
       clear: () => update(() => EMPTY),
-      current: () => latest.current,
+      current,
     }),
-    [update],
+    [update, current],
   );
   return { ...state, ...actions };
 }

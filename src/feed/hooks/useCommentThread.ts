@@ -8,7 +8,7 @@ import { sameId } from '@/core/text';
 import type { Comment, CommentTarget } from '../CommentTypes';
 import { useCommentActions } from './useCommentActions';
 import { useCommentDraft } from './useCommentDraft';
-import { useCommentGifChoice } from './useCommentGifChoice';
+import { useGifChoice } from '@/core/hooks/useGifChoice';
 import { useCommentList } from './useCommentList';
 import { useCommentSend } from './useCommentSend';
 
@@ -44,7 +44,7 @@ export function useCommentThread({ target, refresh, onSent, onRemoved }: Options
     },
   });
   const actions = useCommentActions({ userid, refresh, onRemoved });
-  useCommentGifChoice(draft.setGif);
+  useGifChoice(draft.setGif);
 
   const editTarget = draft.editTarget;
   const isOwn = useCallback((comment: Comment) => sameId(comment.entity_id, userid), [userid]);

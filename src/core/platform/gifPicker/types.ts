@@ -1,5 +1,5 @@
 /** What the GIF picker hands back: the chosen item's address. */
-export type GifMedia = { url: string; id?: string };
+export type GifMedia = { url: string; id?: string; title?: string };
 
 export type GifContent = 'emoji' | 'gif' | 'sticker' | 'text';
 

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type GifMedia, gifPicker, setUpGif } from '@/core/platform/gifPicker';
 
 /**
- * Takes the GIF picker's choice while this thread's screen has focus, so that of several
- * threads in the stack only the focused one receives it.
+ * Takes the GIF picker's choice while its screen has focus, so that of several
+ * screens in the stack only the focused one receives it.
  */
-export function useCommentGifChoice(onChoose: (media: GifMedia) => void) {
+export function useGifChoice(onChoose: (media: GifMedia) => void) {
   const latest = useRef(onChoose);
   useEffect(() => {
     latest.current = onChoose;

@@ -1,0 +1,46 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
+import { isNoResponse } from '@/core/api';
+import { showToast } from '@/core/toast';
+
+import { CONVERSATIONS_KEY, type MessagePages, joinPages, toPages } from '../messages';
+import type { ChatMessage } from '../types';
+
+type Edit = (list: ChatMessage[]) => ChatMessage[];
+
+/** No answer, or an answer that is not JSON. */
+export const unanswered = (reply: unknown) => isNoResponse(reply) || reply === null || typeof reply !== 'object';
+
+function rewrite(queryClient: QueryClient, key: QueryKey, edit: Edit) {
+  queryClient.setQueryData<MessagePages>(key, (old) => toPages(edit(joinPages(old))));
+}
+
+/**
+ * Changes the cached messages before the server answers. A fetch under way is stopped first, so
+ * pages asked for before the change cannot overwrite it. A request that fails takes back only its
+ * own change (`undo`), never a copy of the whole entry that would also drop other changes made
+ * meanwhile. Either way both lists are fetched again once it has settled.
+ */
+export async function withLocalChange<R>(
+  queryClient: QueryClient,
+  key: QueryKey,
+  change: { apply: Edit; undo: Edit; failure: string },
+  request: () => Promise<R>,
+): Promise<R | null> {
+  let reply: R | null = null;
+  try {
+    await queryClient.cancelQueries({ queryKey: key });
+    rewrite(queryClient, key, change.apply);
+    const answer = await request();
+    if (!unanswered(answer)) reply = answer;
+  } catch (error) {
+    console.log('chat: request not made', String(error));
+  }
+  if (reply === null) {
+    rewrite(queryClient, key, change.undo);
+    showToast({ type: 'error', text1: change.failure });
+  }
+  void queryClient.invalidateQueries({ queryKey: key });
+  void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
+  return reply;
+}
