@@ -98,31 +98,36 @@ describe('home timeline', () => {
   test('the timeline keeps its place under a screen opened over it', async () => {
     const feeds = await (await fetch(`${ctx.sandbox.url}api/${ctx.sandbox.apiKey}/feeds?userid=101&limit=10&offset=30&type=feed`)).json();
     const own = feeds.find((post) => String(post.user_id) === '101' && Number(post.id) >= 36);
-    // In list order: the helper only scrolls down to a post that is not drawn yet.
+    // In list order: the helper only scrolls down to a post that is not drawn yet. Each road opens its screen
+    // from the card's control, then goes on.
     const roads = [
-      ['editing the post', own.id, async (page, card) => {
-        await card.getByTestId('post-menu-button').click();
+      ['editing the post', own.id, 'post-menu-button', async (page, card) => {
         await page.getByText('Edit Post', { exact: true }).first().click();
         await page.getByTestId('composer-input').last().fill('Edited while far down the timeline');
         await page.getByTestId('composer-post').last().click();
         await page.getByTestId('composer-input').waitFor({ state: 'detached', ...TIMEOUT });
         await card.getByText('Edited while far down the timeline').first().waitFor(TIMEOUT);
       }],
-      ['comments', 40, async (page, card) => {
-        await card.getByTestId('post-comment-count').click();
+      ['comments', 40, 'post-comment-count', async (page) => {
         await page.getByPlaceholder('Write a comment').first().waitFor(TIMEOUT);
         await page.getByTestId('header-back').last().click();
       }],
-      ['reactions list', 40, async (page, card) => {
-        await card.getByTestId('post-likes').click();
+      ['reactions list', 40, 'post-likes', async (page) => {
         await page.getByText('Likes', { exact: true }).first().waitFor(TIMEOUT);
         await page.getByTestId('header-back').last().click();
       }],
     ];
     const page = await openTimeline();
-    for (const [name, id, road] of roads) {
-      const before = await scrollTo(page, id);
-      await road(page, page.getByTestId(`post-${id}`).first());
+    for (const [name, id, controlId, road] of roads) {
+      await scrollTo(page, id);
+      const card = page.getByTestId(`post-${id}`).first();
+      const control = card.getByTestId(controlId);
+      // A control below the list's visible edge (under the tab bar) is scrolled to by the click itself:
+      // let that scroll happen first, so only what the opened screen does is measured.
+      await control.click({ trial: true });
+      const before = await topOf(page, id);
+      await control.click();
+      await road(page, card);
       await page.waitForTimeout(500);
       const after = await topOf(page, id);
       assert.ok(after !== null && Math.abs(after - before) < 4, `${name}: post ${id} stood at ${before}, now at ${after}`);
