@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeableRow as Swipeable } from '@/core/components/SwipeableRow';
 
 import { plainText, timeFromNow, toCount } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
