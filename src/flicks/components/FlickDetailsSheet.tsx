@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
@@ -39,27 +40,35 @@ export function FlickDetailsSheet({ details, onChange, busy, onCancel, onPost }:
         style={[styles.field, styles.description]}
         testID="flick-description"
       />
-      <Menu
-        visible={menu}
-        onDismiss={() => setMenu(false)}
-        anchor={
-          <Button mode="outlined" disabled={busy} onPress={() => setMenu(true)} icon="chevron-down" contentStyle={styles.dropdown} testID="flick-privacy">
-            {label}
-          </Button>
-        }
+      <Pressable
+        onPress={() => setMenu((open) => !open)}
+        disabled={busy}
+        style={[styles.field, styles.dropdown]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, expanded: menu }}
+        testID="flick-privacy"
       >
-        {PRIVACY_LABELS.map((p) => (
-          <Menu.Item
-            key={p.code}
-            title={p.label}
-            onPress={() => {
-              onChange({ ...details, privacy: p.code });
-              setMenu(false);
-            }}
-            testID={`flick-privacy-${p.code}`}
-          />
-        ))}
-      </Menu>
+        <Text style={styles.dropdownText}>{label}</Text>
+        <Ionicons name={menu ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.textDark} />
+      </Pressable>
+      {menu ? (
+        <View style={styles.options}>
+          {PRIVACY_LABELS.map((p) => (
+            <Pressable
+              key={p.code}
+              onPress={() => {
+                onChange({ ...details, privacy: p.code });
+                setMenu(false);
+              }}
+              style={styles.option}
+              accessibilityRole="menuitem"
+              testID={`flick-privacy-${p.code}`}
+            >
+              <Text style={styles.dropdownText}>{p.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.buttons}>
         <Button mode="contained-tonal" disabled={busy} onPress={onCancel} testID="flick-cancel">
           Cancel
@@ -81,12 +90,13 @@ export function FlickDetailsSheet({ details, onChange, busy, onCancel, onPost }:
   );
 }
 
-export const closeKeyboard = () => Keyboard.dismiss();
-
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
   field: { borderWidth: 1, borderColor: COLORS.strokeLight, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, ...FONT_FAMILY.REGULAR, fontSize: 15 },
   description: { minHeight: 110, textAlignVertical: 'top' },
-  dropdown: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownText: { ...FONT_FAMILY.REGULAR, fontSize: 15, color: COLORS.textDark },
+  options: { borderWidth: 1, borderColor: COLORS.strokeLight, borderRadius: 8, marginTop: -8 },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });
