@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { keyboard } from '@/core/platform/keyboard';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { type FlickDetails, PRIVACY_LABELS } from '../flickUpload';
@@ -19,9 +20,12 @@ type Props = {
 export function FlickDetailsSheet({ details, onChange, busy, onCancel, onPost }: Props) {
   const { height } = useWindowDimensions();
   const [menu, setMenu] = useState(false);
+  // With the keyboard up the sheet takes the whole height, so the fields stay above it.
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  useEffect(() => keyboard.onHeightChange((h) => setKeyboardUp(Math.abs(h) > 0)), []);
   const label = PRIVACY_LABELS.find((p) => p.code === details.privacy)?.label ?? 'Public';
   return (
-    <View style={[styles.sheet, { height: height * 0.7 }]} testID="flick-details-sheet">
+    <View style={[styles.sheet, { height: keyboardUp ? height : height * 0.7 }]} testID="flick-details-sheet">
       <TextInput
         value={details.title}
         onChangeText={(title) => onChange({ ...details, title })}

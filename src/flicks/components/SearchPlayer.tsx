@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/core/api/log';
-import { isSet } from '@/core/text';
+import { isSet, plainText } from '@/core/text';
 import { FONT_FAMILY } from '@/core/theme';
 
 import { shortName } from '../searchActions';
@@ -42,7 +42,7 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
     <Modal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="flicks-search-player">
         <Image source={{ uri: video.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="flicks-search-video" />
+        <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} testID="flicks-search-video" />
         <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="flicks-search-player-close">
           <Ionicons name="close" size={22} color="#000" />
         </Pressable>
@@ -73,10 +73,10 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
               <Text style={styles.chipText}>{isSet(video.hub_status) ? 'Remove From Hub' : 'Add To Hub'}</Text>
             </Pressable>
           </View>
-          <Text style={styles.description} numberOfLines={2}>{String(video.description ?? '')}</Text>
+          <Text style={styles.description} numberOfLines={2}>{plainText(video.description)}</Text>
           <View style={styles.music}>
             <Ionicons name="musical-notes" size={14} color="#fff" />
-            <Text style={styles.musicText} numberOfLines={1}>{String(video.title ?? '')}</Text>
+            <Text style={styles.musicText} numberOfLines={1}>{plainText(video.title)}</Text>
           </View>
         </View>
       </View>
@@ -86,6 +86,7 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, left: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
   side: { position: 'absolute', right: 10, bottom: 180, alignItems: 'center', gap: 18 },
   sideButton: { alignItems: 'center' },

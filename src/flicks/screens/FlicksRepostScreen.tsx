@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 
 import { Container } from '@/core/components';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { ChoiceLines, ChoiceSheet } from '../components/ChoiceSheet';
@@ -99,10 +100,10 @@ export function FlicksRepostScreen() {
             <Image source={{ uri: owner.avatar }} style={styles.ownerAvatar} />
             <View style={styles.grow}>
               <Text style={styles.ownerName}>{String(owner.name ?? '')}</Text>
-              <Text numberOfLines={1}>{String(video.title ?? '')}</Text>
+              <Text numberOfLines={1}>{plainText(video.title)}</Text>
             </View>
           </View>
-          <Text style={styles.description}>{String(video.description ?? '')}</Text>
+          <Text style={styles.description}>{plainText(video.description)}</Text>
         </View>
         <View style={styles.thumb}>
           <Image source={{ uri: video.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />

@@ -8,7 +8,7 @@ import { TextInput } from 'react-native-paper';
 import { devLog } from '@/core/api/log';
 import { Container } from '@/core/components';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
-import { isSet, utils } from '@/core/text';
+import { isSet, plainText, utils } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { SearchPlayer } from '../components/SearchPlayer';
@@ -27,7 +27,7 @@ function Tile({ video, onOpen }: { video: Video; onOpen: () => void }) {
           <Ionicons name="play" size={40} color="#fff" />
         </View>
       </View>
-      <Text style={styles.description} numberOfLines={2}>{String(video.description ?? '')}</Text>
+      <Text style={styles.description} numberOfLines={2}>{plainText(video.description)}</Text>
       <View style={styles.ownerLine}>
         <Image source={{ uri: video.owner?.avatar }} style={styles.avatar} />
         <Text style={styles.owner}>@{String(video.owner?.name ?? '')}</Text>
