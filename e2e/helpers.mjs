@@ -25,11 +25,12 @@ export function chromiumPath() {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+/** `extraArgs` go beside the usual flags (a test file's fake camera, for one). */
+export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
@@ -37,11 +38,11 @@ export async function launchBrowser() {
  * Sets up a test file: a fresh sandbox and browser, a new phone-sized page per `open()`,
  * and a screenshot of the page when a test fails.
  */
-export function useApp() {
+export function useApp({ browserArgs = [], permissions } = {}) {
   const ctx = { sandbox: null, browser: null, page: null };
   before(async () => {
     ctx.sandbox = await startSandbox({ port: 0, distDir: DIST });
-    ctx.browser = await launchBrowser();
+    ctx.browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await ctx.browser?.close();
@@ -72,7 +73,7 @@ export function useApp() {
    * runs on the page before it is loaded (routes, probes).
    */
   async function open({ user, prepare } = {}) {
-    const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+    const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, ...(permissions ? { permissions } : {}) });
     const page = await context.newPage();
     ctx.page = page;
     if (user) {

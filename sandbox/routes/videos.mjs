@@ -1,5 +1,7 @@
 // Short videos: the pager's three feeds ("videos/you-might-like", "videos/i-follow",
-// "videos/my-friends"), "videos/share" and "video/delete"; the video types of "like/item", "bookmark/save" and "bookmark/remove" (items.mjs) are
+// "videos/my-friends"), "videos/share" and "video/delete"; the upload "video/create", the member's
+// lists "videos/browse" (`type` "mine", or a search by `term`), "videos/liked" and "bookmark/videos";
+// the search player's "hub/save", "hub/remove" and "videos/follow/action"; the video types of "like/item", "bookmark/save" and "bookmark/remove" (items.mjs) are
 // `likeVideo` and `bookmarkVideo`.
 // Seeded from fixtures/videos.json: 64 clips of eight members (ada among them), a few shown twice in
 // the recommended feed; what a member did to a video (likes, bookmarks, reposts) is kept per member.
@@ -52,6 +54,7 @@ function state(db) {
   db.bookmarks ??= [];
   db.videoShares ??= [];
   db.follows ??= [];
+  db.hub ??= [];
   return db.videoRows;
 }
 
@@ -78,7 +81,10 @@ export function bookmarkVideo(db, params, save) {
   return ok(save ? 'Bookmarked' : 'Bookmark removed');
 }
 
-export function register(route, { db, origin }) {
+// A repost whose text holds this word is refused, so a test can see a refusal.
+const REFUSED_WORD = 'forbidden';
+
+export function register(route, { db, origin, uploads }) {
   state(db);
   const media = (file) => `${origin}/uploads/media/${file}`;
 
@@ -91,8 +97,8 @@ export function register(route, { db, origin }) {
       title: video.title,
       description: video.description,
       user_id: video.user_id,
-      file: media(video.file),
-      photo: media(video.photo),
+      file: video.url ?? media(video.file),
+      photo: video.photoUrl ?? media(video.photo),
       owner: {
         id: owner.userid,
         name: owner.name,
@@ -106,7 +112,7 @@ export function register(route, { db, origin }) {
       has_followed: db.follows.some((f) => sameId(f.userid, viewer) && sameId(f.to_userid, video.user_id)) ? 1 : 0,
       view_count: video.view_count,
       time: video.time,
-      hub_status: 0,
+      hub_status: db.hub.some((h) => sameId(h.userid, viewer) && sameId(h.type_id, video.id)) ? 1 : 0,
     };
   };
 
@@ -133,9 +139,86 @@ export function register(route, { db, origin }) {
   }
 
 
+  const live = () => state(db).filter((v) => !v.deleted);
+  const newestFirst = (list) => [...list].sort((a, b) => b.time - a.time);
+
+  route('POST', 'video/create', ({ params, files }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    const title = String(params.title ?? '');
+    const description = String(params.description ?? '');
+    if (!title || !description) return refuse('Title and description are required');
+    if (!files.video_file?.bytes?.length) return refuse('Choose a video to upload');
+    const url = uploads.save(files.video_file);
+    const id = Math.max(500, ...state(db).map((v) => v.id)) + 1;
+    state(db).push({
+      id,
+      slug: `flick-${id}`,
+      title,
+      description,
+      user_id: Number(params.userid),
+      privacy: String(params.privacy ?? '1'),
+      file: null,
+      url,
+      photo: db.videos?.photos?.[0] ?? '',
+      base_likes: 0,
+      view_count: 0,
+      time: Math.floor(Date.now() / 1000),
+      deleted: false,
+    });
+    return ok('Video uploaded', { id });
+  });
+
+  route('GET', 'videos/browse', ({ params }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    let list = live();
+    if (params.type === 'mine') list = newestFirst(list.filter((v) => sameId(v.user_id, params.userid)));
+    else if (params.term !== undefined) {
+      const term = String(params.term).toLowerCase();
+      list = list.filter((v) => `${v.title} ${v.description}`.toLowerCase().includes(term));
+    }
+    return ok('', { videos: list.map((v) => view(v, params.userid)) });
+  });
+
+  route('GET', 'videos/liked', ({ params }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    const liked = live().filter((v) => db.videoLikes.some((l) => sameId(l.userid, params.userid) && sameId(l.type_id, v.id)));
+    return ok('', { videos: liked.map((v) => view(v, params.userid)) });
+  });
+
+  route('GET', 'bookmark/videos', ({ params }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    const kept = live().filter((v) =>
+      db.bookmarks.some((b) => b.type === 'video' && sameId(b.userid, params.userid) && sameId(b.type_id, v.id)),
+    );
+    return ok('', { videos: kept.map((v) => view(v, params.userid)) });
+  });
+
+  for (const [endpoint, save] of [['hub/save', true], ['hub/remove', false]]) {
+    route('GET', endpoint, ({ params }) => {
+      if (!findUser(db, params.userid)) return refuse('User not found');
+      if (!findVideo(db, params.type_id)) return refuse('Video not found');
+      const at = db.hub.findIndex((h) => sameId(h.userid, params.userid) && sameId(h.type_id, params.type_id));
+      if (save && at < 0) db.hub.push({ userid: String(params.userid), type_id: String(params.type_id) });
+      if (!save && at >= 0) db.hub.splice(at, 1);
+      return ok(save ? 'Added to your hub' : 'Removed from your hub');
+    });
+  }
+
+  route('GET', 'videos/follow/action', ({ params }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    const video = findVideo(db, params.video_id);
+    if (!video) return refuse('Video not found');
+    if (sameId(video.user_id, params.userid)) return refuse('You cannot follow yourself');
+    const at = db.follows.findIndex((f) => sameId(f.userid, params.userid) && sameId(f.to_userid, video.user_id));
+    if (params.action === 'follow' && at < 0) db.follows.push({ userid: String(params.userid), to_userid: String(video.user_id) });
+    if (params.action === 'unfollow' && at >= 0) db.follows.splice(at, 1);
+    return ok(params.action === 'unfollow' ? 'Unfollowed' : 'Followed');
+  });
+
   route('GET', 'videos/share', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
     if (!findVideo(db, params.video_id)) return refuse('Video not found');
+    if (String(params.content ?? '').toLowerCase().includes(REFUSED_WORD)) return refuse('This text cannot be posted');
     db.videoShares.push({ userid: String(params.userid), video_id: String(params.video_id) });
     return ok('Video shared');
   });

@@ -17,6 +17,20 @@ export function videosOf(reply: unknown, endpoint: string): Video[] {
   return videos.filter((v): v is Video => typeof v === 'object' && v !== null && !Array.isArray(v));
 }
 
+/**
+ * The `videos` of a whole-list reply, a reply without them (an error reply too) reading as none; only
+ * no answer at all fails the fetch, so the list keeps what it showed.
+ */
+export function videosOrNone(reply: unknown, endpoint: string): Video[] {
+  if (reply === undefined) throw new Error(`${endpoint}: no answer`);
+  const videos = isErrorReply(reply) ? undefined : (reply as { videos?: unknown } | null)?.videos;
+  if (!Array.isArray(videos)) return [];
+  return videos.filter((v): v is Video => typeof v === 'object' && v !== null && !Array.isArray(v));
+}
+
+const wholeList = (endpoint: string, userid: Id, params: Record<string, string | number>) => async () =>
+  videosOrNone(await Api.get(endpoint, { userid: String(userid), ...params }), endpoint);
+
 const list = (endpoint: string, userid: Id, params: Record<string, string | number>) => async () =>
   videosOf(await Api.get(endpoint, { userid: String(userid), ...params }), endpoint);
 
@@ -26,14 +40,15 @@ const list = (endpoint: string, userid: Id, params: Record<string, string | numb
  */
 export const videoQueries = createScope('videos', {
   flicks: (userid: Id) => ({ key: [], fn: list('videos/you-might-like', userid, { limit: 25, withMobile: 1 }) }),
-  mine: (userid: Id) => ({ key: [], fn: list('videos/browse', userid, { type: 'mine', category: 'all', limit: 'all' }) }),
-  liked: (userid: Id) => ({ key: [], fn: list('videos/liked', userid, { limit: 'all' }) }),
+  mine: (userid: Id) => ({ key: [], fn: wholeList('videos/browse', userid, { type: 'mine', category: 'all', limit: 'all' }) }),
+  liked: (userid: Id) => ({ key: [], fn: wholeList('videos/liked', userid, { limit: 'all' }) }),
   bookmarks: (userid: Id) => ({
     key: [],
-    fn: list('bookmark/videos', userid, { type: 'video', category: 'all', limit: 'all' }),
+    fn: wholeList('bookmark/videos', userid, { type: 'video', category: 'all', limit: 'all' }),
   }),
+  // One list for whichever term ran last.
   search: (userid: Id, term: string) => ({
-    key: [term],
-    fn: list('videos/browse', userid, { limit: 'all', filter: 'all', term }),
+    key: [],
+    fn: wholeList('videos/browse', userid, { limit: 'all', filter: 'all', term }),
   }),
 });

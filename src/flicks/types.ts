@@ -117,3 +117,22 @@ export type StoryTimers = {
   setTimeout: (run: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
 };
+
+// ---- Reposts -------------------------------------------------------------------------------
+
+/** A repost's audience or comment choice: its code as sent, its title and subtitle, its pictogram. */
+export type RepostChoice = { code: 0 | 1 | 2; title: string; subtitle: string; icon: 'globe-outline' | 'people-outline' | 'person-outline' | 'eye-off-outline' };
+
+/** Who sees a repost (`video_privacy`) and who may comment on it (`comment_privacy`). */
+export const RepostPrivacy: { video: RepostChoice[]; comment: RepostChoice[] } = {
+  video: [
+    { code: 0, title: 'Anyone', subtitle: 'Anyone on or off tovenly', icon: 'globe-outline' },
+    { code: 1, title: 'Friends only', subtitle: '', icon: 'people-outline' },
+    { code: 2, title: 'Only me', subtitle: '', icon: 'person-outline' },
+  ],
+  comment: [
+    { code: 0, title: 'Anyone', subtitle: '', icon: 'globe-outline' },
+    { code: 1, title: 'Friends only', subtitle: '', icon: 'people-outline' },
+    { code: 2, title: 'No one', subtitle: '', icon: 'eye-off-outline' },
+  ],
+};

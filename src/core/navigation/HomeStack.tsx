@@ -52,6 +52,10 @@ export const SCREENS: LazyScreenEntry[] = [
   ['NewsListScreen', () => import('@/discovery/screens/NewsListScreen').then((m) => m.NewsListScreen)],
   ['InterestLinkListScreen', () => import('@/discovery/screens/InterestLinkListScreen').then((m) => m.InterestLinkListScreen)],
   ['FlicksScreen', () => import('@/flicks/screens/FlicksScreen').then((m) => m.FlicksScreen)],
+  ['UserFlicksTabScreen', () => import('@/flicks/screens/UserFlicksTabScreen').then((m) => m.UserFlicksTabScreen)],
+  ['FlicksPreviewScreen', () => import('@/flicks/screens/FlicksPreviewScreen').then((m) => m.FlicksPreviewScreen)],
+  ['FlicksRepostScreen', () => import('@/flicks/screens/FlicksRepostScreen').then((m) => m.FlicksRepostScreen)],
+  ['FlicksSearchScreen', () => import('@/flicks/screens/FlicksSearchScreen').then((m) => m.FlicksSearchScreen)],
   ['ProfileEditScreen', () => import('@/profile/screens/ProfileEditScreen').then((m) => m.ProfileEditScreen)],
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
@@ -61,6 +65,7 @@ export const SCREENS: LazyScreenEntry[] = [
 // Screens drawn over the screen below, which stays in view.
 const MODAL_SCREENS: LazyScreenEntry[] = [
   ['StoryCreatorScreen', () => import('@/flicks/screens/StoryCreatorScreen').then((m) => m.StoryCreatorScreen)],
+  ['FlicksCreationScreen', () => import('@/flicks/screens/FlicksCreationScreen').then((m) => m.FlicksCreationScreen)],
 ];
 
 const ONBOARDING: LazyScreenEntry = [

@@ -64,11 +64,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FriendRequestNotificationScreen',
   'PeopleYouMayKnowScreen',
   'FindFriendsScreen',
-  // Stories and flicks (the two creators are modals, registered apart)
-  'UserFlicksTabScreen',
-  'FlicksPreviewScreen',
-  'FlicksRepostScreen',
-  'FlicksSearchScreen',
   // Chat and calls
   'GroupChatScreen',
   'GroupChatDetailScreen',
@@ -148,7 +143,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
 ];
 
 /** Shown above the current screen, which stays visible behind them. */
-export const PLACEHOLDER_MODALS: string[] = ['FlicksCreationScreen'];
+export const PLACEHOLDER_MODALS: string[] = [];
 
 export const placeholderFor = (name: string) =>
   Object.prototype.hasOwnProperty.call(WRAPPED_TITLES, name) ? WrappedPlaceholder : StackPlaceholder;

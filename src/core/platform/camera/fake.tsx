@@ -5,7 +5,13 @@ import type { CameraPermissionKind, CameraPermissionStatus, CameraPermissions, C
 
 const statuses: Record<CameraPermissionKind, CameraPermissionStatus> = { camera: 'granted', microphone: 'granted' };
 const answers: Record<CameraPermissionKind, CameraPermissionStatus> = { camera: 'granted', microphone: 'granted' };
-const camera = { available: true, props: null as CameraSurfaceProps | null, stopRecording: undefined as (() => void) | undefined };
+const camera = {
+  available: true,
+  props: null as CameraSurfaceProps | null,
+  stopRecording: undefined as (() => void) | undefined,
+  fail: undefined as ((error: Error) => void) | undefined,
+  recordings: 0,
+};
 
 /** Every permission question asked, in order. */
 export const cameraRequests: CameraPermissionKind[] = [];
@@ -35,10 +41,21 @@ export function finishRecording(): void {
   camera.stopRecording?.();
 }
 
+/** Ends the recording in progress with an error instead of a clip. */
+export function failRecording(message = 'recording failed'): void {
+  camera.fail?.(new Error(message));
+}
+
+/** How many recordings were started since the last reset. */
+export function recordingsStarted(): number {
+  return camera.recordings;
+}
+
 export function resetCamera(): void {
   scriptCameraPermission('camera', 'granted');
   scriptCameraPermission('microphone', 'granted');
   camera.available = true;
+  camera.recordings = 0;
   cameraRequests.length = 0;
 }
 
@@ -68,8 +85,10 @@ export function CameraSurface(props: CameraSurfaceProps) {
     ref,
     () => ({
       startRecording: () =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
+          camera.recordings += 1;
           camera.stopRecording = () => resolve({ path: 'file:///cache/recording.mp4' });
+          camera.fail = reject;
         }),
       stopRecording: () => finishRecording(),
     }),
@@ -78,4 +97,4 @@ export function CameraSurface(props: CameraSurfaceProps) {
   return <View style={style} testID={testID ?? 'camera-surface'} />;
 }
 
-export type { CameraHandle, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';
+export type { CameraHandle, RecordedClip, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';

@@ -1,9 +1,13 @@
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { type BrowserRecorder, browserRecorder } from './browserRecorder';
 
 import type { CameraPermissionStatus, CameraPermissions, CameraSurfaceProps } from './types';
 
 // The library serves phones and browsers (the page's camera, so a browser's fake camera serves tests).
+// It records only on phones: in a browser the clip is made with MediaRecorder on a stream of its own.
 
 const readStatus = ({ status }: PermissionResponse): CameraPermissionStatus =>
   status === 'granted' ? 'granted' : status === 'undetermined' ? 'not-determined' : 'denied';
@@ -28,16 +32,24 @@ const SCANNED_KINDS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
 
 export function CameraSurface({ facing, active, flash, recordVideo, onCodes, style, testID, ref }: CameraSurfaceProps) {
   const view = useRef<CameraView>(null);
+  const web = useRef<BrowserRecorder | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       async startRecording() {
+        if (Platform.OS === 'web') {
+          web.current = browserRecorder(facing);
+          return web.current.clip;
+        }
         const clip = await view.current?.recordAsync();
         return clip?.uri ? { path: clip.uri } : null;
       },
-      stopRecording: () => view.current?.stopRecording(),
+      stopRecording: () => {
+        if (Platform.OS === 'web') web.current?.stop();
+        else view.current?.stopRecording();
+      },
     }),
-    [],
+    [facing],
   );
   return (
     <CameraView
@@ -59,4 +71,4 @@ export function CameraSurface({ facing, active, flash, recordVideo, onCodes, sty
   );
 }
 
-export type { CameraHandle, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';
+export type { CameraHandle, RecordedClip, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';

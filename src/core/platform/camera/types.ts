@@ -13,9 +13,15 @@ export type CameraPermissions = {
 /** A code the scanner read: its text and its kind ("qr", "ean13"). */
 export type ScannedCode = { value: string; type: string };
 
+/** A finished recording: its local address; in a browser also its type and bytes. */
+export type RecordedClip = { path: string; mime?: string; file?: Blob };
+
 export type CameraHandle = {
-  /** Records video with sound until `stopRecording`; resolves to the clip's local address, or null. */
-  startRecording(): Promise<{ path: string } | null>;
+  /**
+   * Records video with sound until `stopRecording`; resolves to the clip, or null when none came,
+   * and rejects when the recording failed.
+   */
+  startRecording(): Promise<RecordedClip | null>;
   stopRecording(): void;
 };
 
