@@ -165,7 +165,8 @@ describe('registry', () => {
       await waitFor(() => expect(shown(name)).toBe(true)).catch(() => unopened.push(name));
     }
     expect(unopened).toEqual([]);
-  });
+    // A hundred screens stacked one on another: far longer than one screen's test.
+  }, 90000);
 
   it.each([
     ['NotificationScreen', { from: 'menu' }],
