@@ -30,6 +30,7 @@ function Action({ icon, label, onPress, color = COLORS.textDark, disabled = fals
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       hitSlop={6}
+      testID={`group-action-${label}`}
     >
       <Ionicons name={icon} size={22} color={color} />
     </Pressable>

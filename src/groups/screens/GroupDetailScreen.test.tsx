@@ -146,6 +146,15 @@ describe('the join dialog', () => {
 });
 
 describe('joining and leaving', () => {
+  it("asks the questions of the group's own record when opened from a row that carries none", async () => {
+    const { sent } = serve(record({ questions: [{ id: 51, question: 'what do you build?', answer: '1' }] }));
+    await open({ groupId: 305, groupData: { id: 305, title: 'Quiet Coders' } });
+    await waitFor(() => expect(count(sent, 'group/view')).toBe(1));
+    fireEvent.press(await screen.findByText('Join'));
+    expect(await screen.findByText('What do you build?')).toBeTruthy();
+    expect(count(sent, 'group/join')).toBe(0);
+  });
+
   it.each([
     ['joins a group without questions', record(), 'Join', '0'],
     ['leaves as a member', record({ is_member: 1, join_request_status: 'You are already a member' }), 'Leave', '1'],

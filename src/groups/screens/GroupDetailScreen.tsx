@@ -78,6 +78,9 @@ export function GroupDetailScreen({ route }: Props) {
   const actions = useGroupActions(groupId, group, () => navigation.goBack());
   const owner = isOwner(group, user.userid);
   const questions = questionsOf(group?.questions);
+  // The questionnaire's form is made once: from the group's own record, or from a list row only when
+  // the row carries the questions (a post's group row has none, and would leave the sheet empty).
+  const sheetGroup = asRecord(detail.data) ?? (questionsOf(routeGroup?.questions).length > 0 ? routeGroup : null);
 
   const moderators = listOf<Record<string, unknown>>(roles.data, 'moderators');
   const members = listOf<GroupPerson>(membersQuery.data, 'members');
@@ -267,7 +270,9 @@ export function GroupDetailScreen({ route }: Props) {
       <LoadingOverlay visible={overlay} />
       <MembersSheet visible={membersOpen} onClose={() => setMembersOpen(false)} group={group} moderators={moderators} members={members} onMessage={message} />
       <OwnerMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} entries={menuEntries} />
-      {group ? <JoinGroupMenuSheet visible={joinSheetOpen} onClose={() => setJoinSheetOpen(false)} questions={group.questions} groupData={group} /> : null}
+      {sheetGroup ? (
+        <JoinGroupMenuSheet visible={joinSheetOpen} onClose={() => setJoinSheetOpen(false)} questions={sheetGroup.questions} groupData={sheetGroup} />
+      ) : null}
     </Container>
   );
 }
