@@ -97,7 +97,8 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'group/members', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group_id));
-    return g ? { status: 1, members: g.members.map((id) => groupPerson(db, id)).filter(Boolean) } : { status: 0, message: 'Group not found' };
+    // The reply is the list itself.
+    return g ? g.members.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
   route('GET', 'group/question/fetch', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group_id));
@@ -105,7 +106,7 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'group/requests', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group));
-    return g ? { status: 1, requests: g.requests.map((id) => groupPerson(db, id)).filter(Boolean) } : { status: 0, message: 'Group not found' };
+    return g ? g.requests.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
 
   // Pages
