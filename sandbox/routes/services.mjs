@@ -4,6 +4,7 @@
 import { Buffer } from 'node:buffer';
 
 import { findUser, sameId } from '../db.mjs';
+import { groupPerson, groupRecord } from './groups.mjs';
 
 export const REPORT_TYPES = ['feed', 'video', 'profile', 'event', 'store', 'group'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,24 +42,7 @@ export function register(route, { db, website, origin }) {
   const limit = (list, params) => (params.limit && params.limit !== 'all' ? list.slice(0, Number(params.limit) || list.length) : list);
   const termOf = (params) => String(params.term ?? '').toLowerCase();
 
-  const group = (g, viewer) => ({
-    id: g.id,
-    title: g.title,
-    description: g.description,
-    cover: media(g.cover),
-    privacy: g.privacy,
-    category_id: g.category_id,
-    link: `${website}${g.link}`,
-    members_count: g.members.length,
-    is_member: g.members.some((u) => sameId(u, viewer)) ? 1 : 0,
-    is_admin: g.admins.some((u) => sameId(u, viewer)) ? 1 : 0,
-    join_request_status: g.members.some((u) => sameId(u, viewer))
-      ? 'You are already a member'
-      : g.requests.some((u) => sameId(u, viewer))
-        ? 'Request sent, pending admin approval'
-        : 'No request sent yet',
-    entities: [],
-  });
+  const group = (g, viewer) => groupRecord(db, g, viewer, g.coverUrl ?? media(g.cover), website);
   const pageRow = (p) => ({ ...p, cover: media(p.cover), entities: [] });
   const blog = (b) => ({ ...b, cover_image: media(b.cover_image), entities: [] });
   const event = (e, viewer) => ({
@@ -74,10 +58,6 @@ export function register(route, { db, website, origin }) {
     entities: [],
   });
   const store = (s) => ({ ...s, image: media(s.image) });
-  const person = (userid) => {
-    const u = findUser(db, userid);
-    return u && { id: u.id, userid: u.userid, name: u.name, avatar: u.avatar };
-  };
   const mediaOf = (entry) => ({
     video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
     photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
@@ -110,11 +90,15 @@ export function register(route, { db, website, origin }) {
     const g = m.groups.find((x) => sameId(x.id, params.group_id));
     if (!g) return { status: 0, message: 'Group not found' };
     const list = params.role === 'moderator' ? g.moderators : g.admins;
-    return { status: 1, [params.role === 'moderator' ? 'moderators' : 'admins']: list.map(person).filter(Boolean) };
+    const rows = list.map((id) => groupPerson(db, id)).filter(Boolean);
+    // Role rows name the person by user_id and username.
+    const roleRows = rows.map(({ id, name, first_name, last_name, avatar }) => ({ user_id: id, username: name, first_name, last_name, avatar }));
+    return { status: 1, [params.role === 'moderator' ? 'moderators' : 'admins']: roleRows };
   });
   route('GET', 'group/members', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group_id));
-    return g ? { status: 1, members: g.members.map(person).filter(Boolean) } : { status: 0, message: 'Group not found' };
+    // The reply is the list itself.
+    return g ? g.members.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
   route('GET', 'group/question/fetch', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group_id));
@@ -122,7 +106,7 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'group/requests', ({ params }) => {
     const g = m.groups.find((x) => sameId(x.id, params.group));
-    return g ? { status: 1, requests: g.requests.map(person).filter(Boolean) } : { status: 0, message: 'Group not found' };
+    return g ? g.requests.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
 
   // Pages

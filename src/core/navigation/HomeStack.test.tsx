@@ -41,6 +41,7 @@ const mockBuiltScreens = [
   ['@/profile/screens/InviteScreen', 'InviteScreen'],
   ['@/chat/screens/ChatScreen', 'ChatScreen'],
   ['@/chat/screens/MessagesScreen', 'MessagesScreen'],
+  ['@/groups/screens/GroupDetailScreen', 'GroupDetailScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

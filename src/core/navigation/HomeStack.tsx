@@ -60,6 +60,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
   ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
+  ['GroupDetailScreen', () => import('@/groups/screens/GroupDetailScreen').then((m) => m.GroupDetailScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -73,7 +73,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'CallDemoScreen',
   // Groups
   'GroupsScreen',
-  'GroupDetailScreen',
   'GroupManageScreen',
   'GroupMemberRequestScreen',
   'ModuleCategoryScreen',

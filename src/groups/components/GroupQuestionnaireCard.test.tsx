@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store, updateUser } from '@/core/store';
+import { type Sent, formFields, installFetch } from '@/test/fetchMock';
+import { renderWithApp } from '@/test/render';
+
+import { GroupQuestionnaireCard } from './GroupQuestionnaireCard';
+
+let saved: { id: unknown; question: string; answer: string; options?: string }[] = [];
+
+function renderEditor() {
+  const fetch = installFetch({
+    'group/question/fetch': () => ({ json: { status: 1, questions: saved } }),
+    'group/question/add': { json: { status: 1 } },
+    'group/question/edit': { json: { status: 1 } },
+    'group/question/delete': { json: { status: 1 } },
+  });
+  return { ...fetch, ...renderWithApp(<GroupQuestionnaireCard groupData={{ id: 301 }} />) };
+}
+
+const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST').map((s) => [s.endpoint, formFields(s.body)]);
+const saveDisabled = () => screen.getByTestId('questionnaire-save').props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  store.dispatch(updateUser({ userid: 101, id: 101, name: 'Ada' }));
+  saved = [];
+});
+
+it('starts a new entry as a short text, asks for options once it is a choice, and saves nothing without them', async () => {
+  const { sent } = renderEditor();
+  await waitFor(() => expect(sent.some((s) => s.endpoint === 'group/question/fetch')).toBe(true));
+  await act(async () => undefined);
+  expect(sent[0]?.params).toEqual({ userid: '101', group_id: '301' });
+  expect(saveDisabled()).toBe(true);
+
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  expect(saveDisabled()).toBe(false);
+  expect(screen.getByText('Short Text Entry')).toBeTruthy();
+  expect(screen.getByText('Question 1')).toBeTruthy();
+  expect(screen.queryByTestId('questionnaire-options-0')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('questionnaire-type-0'));
+  fireEvent.press(screen.getByTestId('questionnaire-type-0-3'));
+  expect(screen.getByTestId('questionnaire-options-0')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-0'), 'Pick one');
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-save')));
+  expect(screen.getByText('Options are required for multiple choice and single choice')).toBeTruthy();
+  expect(writes(sent)).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-save')));
+  expect(screen.getByText('Question is required')).toBeTruthy();
+});
+
+it('edits the saved entries and adds the new one, each numbered by its place, then reloads', async () => {
+  saved = [
+    { id: 7, question: 'Why', answer: '1', options: '' },
+    { id: 8, question: 'Pick', answer: '3', options: 'a,b' },
+  ];
+  const { sent } = renderEditor();
+  await screen.findByDisplayValue('Pick');
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-2'), 'New one');
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-save')));
+  await waitFor(() => expect(sent.filter((s) => s.endpoint === 'group/question/fetch')).toHaveLength(2));
+  expect(writes(sent)).toEqual([
+    ['group/question/edit', { group_id: '301', userid: '101', question_1: 'Why', answer_type_1: '1', options_1: '', question_id_1: '7' }],
+    ['group/question/edit', { group_id: '301', userid: '101', question_2: 'Pick', answer_type_2: '3', options_2: 'a,b', question_id_2: '8' }],
+    ['group/question/add', { group_id: '301', userid: '101', question_3: 'New one', answer_type_3: '1', options_3: '' }],
+  ]);
+});
+
+it('deletes an unsaved entry quietly, and a saved one alone, keeping the edits of the others', async () => {
+  saved = [
+    { id: 7, question: 'Why', answer: '1' },
+    { id: 8, question: 'Pick', answer: '1' },
+  ];
+  const { sent } = renderEditor();
+  await screen.findByDisplayValue('Pick');
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  fireEvent.press(screen.getByTestId('questionnaire-delete-2'));
+  expect(writes(sent)).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-1'), 'Pick, edited');
+  saved = [{ id: 8, question: 'Pick', answer: '1' }];
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-delete-0')));
+  await waitFor(() => expect(sent.filter((s) => s.endpoint === 'group/question/fetch')).toHaveLength(2));
+  expect(writes(sent)).toEqual([['group/question/delete', { group_id: '301', userid: '101', question_id: '7' }]]);
+  expect(screen.queryByDisplayValue('Why')).toBeNull();
+  expect(screen.getByDisplayValue('Pick, edited')).toBeTruthy();
+});

@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { idKey } from '@/core/text';
+import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+
+import type { GroupPerson, GroupRecord } from '../types';
+import { GroupUserCard } from './GroupUserCard';
+
+/** The person a members-sheet row messages: its id and name, read as each list spells them. */
+export type ChatTarget = { userid: string; title: string };
+
+type MembersProps = {
+  visible: boolean;
+  onClose: () => void;
+  group: GroupRecord | null;
+  moderators: Record<string, unknown>[];
+  members: GroupPerson[];
+  onMessage: (target: ChatTarget) => void;
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function MessageButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.message} accessibilityRole="button" testID="member-message">
+      <Text style={styles.messageText}>Message</Text>
+    </Pressable>
+  );
+}
+
+/** Who is in a group: the owner under "Admin", the moderators, then the other members. */
+export function MembersSheet({ visible, onClose, group, moderators, members, onMessage }: MembersProps) {
+  const { height } = useWindowDimensions();
+  const owner = group?.owner;
+  const others = members.filter((m) => !owner || idKey(m.id) !== idKey(owner.id));
+  return (
+    <PostBottomSheet visible={visible} onClose={onClose} testID="group-members-sheet">
+      <ScrollView style={{ height: height * 0.75 }} contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>Group Members</Text>
+        {group ? (
+          <>
+            <Text style={styles.section}>Admin</Text>
+            <GroupUserCard
+              user={owner}
+              isAdmin
+              rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(owner?.id), title: text(owner?.name) })} />}
+            />
+            {moderators.length > 0 ? (
+              <>
+                <Text style={styles.section}>Moderators</Text>
+                {moderators.map((m, index) => (
+                  <GroupUserCard
+                    key={`mod-${idKey(m.user_id)}-${index}`}
+                    user={m as GroupPerson}
+                    isAdmin
+                    isModerator
+                    rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(m.user_id), title: text(m.username) })} />}
+                  />
+                ))}
+              </>
+            ) : null}
+            {others.length > 0 ? (
+              <>
+                <Text style={styles.section}>Members</Text>
+                {others.map((m, index) => (
+                  <GroupUserCard
+                    key={`member-${idKey(m.id)}-${index}`}
+                    user={m}
+                    rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(m.id), title: text(m.name) })} />}
+                  />
+                ))}
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </PostBottomSheet>
+  );
+}
+
+export type MenuEntry = { label: string; onPress: () => void };
+
+/** The owner's menu of a group. */
+export function OwnerMenuSheet({ visible, onClose, entries }: { visible: boolean; onClose: () => void; entries: MenuEntry[] }) {
+  const { height } = useWindowDimensions();
+  return (
+    <PostBottomSheet visible={visible} onClose={onClose} testID="group-owner-menu">
+      <View style={{ minHeight: height * 0.5 }}>
+        {entries.map((entry) => (
+          <Pressable key={entry.label} onPress={entry.onPress} style={styles.entry} accessibilityRole="menuitem">
+            <Text style={styles.entryText}>{entry.label}</Text>
+            <Ionicons name="chevron-forward" size={20} color={COLORS.textLight} />
+          </Pressable>
+        ))}
+      </View>
+    </PostBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { ...FONT_FAMILY.BOLD, fontSize: 18, color: COLORS.textDark, marginBottom: 8 },
+  section: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 15, color: COLORS.textLight, marginTop: 12 },
+  message: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  messageText: { ...FONT_FAMILY.MEDIUM, color: COLORS.bluePrimary, fontSize: 13 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.borderColor,
+  },
+  entryText: { ...FONT_FAMILY.MEDIUM, fontSize: 16, color: COLORS.textDark },
+});

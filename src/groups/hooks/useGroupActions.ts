@@ -1,0 +1,117 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { Api, isErrorReply, isNoResponse } from '@/core/api';
+import { alertService } from '@/core/platform/alert';
+import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
+import { queries } from '@/core/queries';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { idKey, isSet, isSuccess } from '@/core/text';
+import { showToast } from '@/core/toast';
+
+import type { GroupRecord, Id } from '../types';
+
+export const FAILED = 'something went wrong';
+
+/** A GET failed when it answered with an HTTP error or not at all. */
+export const getFailed = (reply: unknown) => isErrorReply(reply) || isNoResponse(reply);
+
+/** Lists that show groups: a deleted group leaves every one of them. */
+export const GROUP_LIST_KEYS = ['my-groups', 'joined-groups', 'trending-groups', 'recently-viewed-groups', 'yml-groups', 'group', 'groups'];
+
+const COVER_OPTIONS = { cropping: true, width: 800, height: 800, forceJpg: true };
+
+const messageOf = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && typeof (reply as { message?: unknown }).message === 'string' ? (reply as { message: string }).message : '';
+
+/**
+ * What the group screen does to the group it shows. Each action holds the screen's busy flag while its
+ * request runs, toasts the outcome and has the record fetched again; nothing changes before the reply.
+ */
+export function useGroupActions(groupId: Id | undefined, record: GroupRecord | null, onDeleted: () => void) {
+  const queryClient = useQueryClient();
+  const user = useAppSelector(selectUserAuth);
+  const userid = user.userid;
+  const [busy, setBusy] = useState(false);
+
+  const refresh = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: [...queries.groups.detail._def, idKey(groupId)] }),
+    [queryClient, groupId],
+  );
+
+  const toggle = async (endpoint: string, params: Record<string, unknown>, success: (reply: unknown) => string) => {
+    setBusy(true);
+    const reply = await Api.get(endpoint, { userid, ...params });
+    setBusy(false);
+    if (getFailed(reply)) {
+      showToast({ type: 'error', text1: FAILED });
+      return false;
+    }
+    showToast({ type: 'success', text1: success(reply) });
+    void refresh();
+    return true;
+  };
+
+  const id = record?.id;
+  const item = { type: 'group', type_id: id };
+
+  return {
+    busy,
+    refresh,
+    joinGroup: () => toggle('group/join', { group_id: id, status: isSet(record?.is_member) ? 1 : 0 }, () => 'Successful!'),
+    bookmarkGroup: () => toggle(isSet(record?.has_bookmark) ? 'bookmark/remove' : 'bookmark/save', item, () => 'Successful'),
+    favoriteUnfavoriteGroup: () => toggle(isSet(record?.has_favorite) ? 'favorite/remove' : 'favorite/save', item, () => 'Successful'),
+    likeUnlikeGroup: () => {
+      const liked = isSet(record?.has_like);
+      return toggle('like/item', item, () => (liked ? 'Unliked successfully' : 'Liked successfully'));
+    },
+    followUnfollowGroup: () =>
+      toggle('group/follow/action', { group_id: id, action: isSet(record?.has_followed) ? 'unfollow' : 'follow' }, messageOf),
+
+    async changeCoverImage() {
+      const [picked] = await imagePicker.pickPhotos(COVER_OPTIONS);
+      if (!picked) return;
+      setBusy(true);
+      try {
+        const reply = await Api.post('group/cover', { userid: String(userid ?? ''), group_id: String(groupId ?? ''), image: toUploadFile(picked) });
+        setBusy(false);
+        if (isSuccess((reply as { status?: unknown } | undefined)?.status)) {
+          showToast({ type: 'success', text1: messageOf(reply) });
+          void refresh();
+        } else {
+          showToast({ type: 'error', text1: messageOf(reply) || FAILED });
+        }
+      } catch {
+        setBusy(false);
+        showToast({ type: 'error', text1: 'An error occurred' });
+      }
+    },
+
+    deleteGroup() {
+      alertService.alert(
+        `Do you really want to delete this group "${record?.title ?? ''}"?`,
+        '',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Yes',
+            style: 'destructive',
+            onPress: async () => {
+              setBusy(true);
+              const reply = await Api.get('group/delete', { userid, group_id: id });
+              setBusy(false);
+              if (getFailed(reply)) {
+                showToast({ type: 'error', text1: FAILED });
+                return;
+              }
+              showToast({ type: 'success', text1: 'Deleted successfully' });
+              for (const key of GROUP_LIST_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+              onDeleted();
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+  };
+}
