@@ -56,6 +56,12 @@ export const SCREENS: LazyScreenEntry[] = [
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
   ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
+  ['GroupChatScreen', () => import('@/chat/screens/GroupChatScreen').then((m) => m.GroupChatScreen)],
+  ['GroupChatDetailScreen', () => import('@/chat/screens/GroupChatDetailScreen').then((m) => m.GroupChatDetailScreen)],
+  ['ChatContactScreen', () => import('@/chat/screens/ChatContactScreen').then((m) => m.ChatContactScreen)],
+  ['NewChatScreen', () => import('@/chat/screens/NewChatScreen').then((m) => m.NewChatScreen)],
+  ['CallHistoryScreen', () => import('@/chat/screens/CallHistoryScreen').then((m) => m.CallHistoryScreen)],
+  ['CallDemoScreen', () => import('@/chat/screens/CallDemoScreen').then((m) => m.CallDemoScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

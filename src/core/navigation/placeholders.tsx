@@ -69,13 +69,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FlicksPreviewScreen',
   'FlicksRepostScreen',
   'FlicksSearchScreen',
-  // Chat and calls
-  'GroupChatScreen',
-  'GroupChatDetailScreen',
-  'ChatContactScreen',
-  'NewChatScreen',
-  'CallHistoryScreen',
-  'CallDemoScreen',
   // Groups
   'GroupsScreen',
   'GroupDetailScreen',
