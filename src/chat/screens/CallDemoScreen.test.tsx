@@ -13,11 +13,13 @@ function Other({ navigation }: { navigation: { goBack(): void } }) {
   return <Text testID="other" onPress={() => navigation.goBack()}>back</Text>;
 }
 
-type Nav = { push(name: string): void };
-let nav: Nav;
-function Demo(props: { navigation: Nav }) {
-  nav = props.navigation;
-  return <CallDemoScreen />;
+function Demo({ navigation }: { navigation: { push(name: string): void } }) {
+  return (
+    <>
+      <CallDemoScreen />
+      <Text testID="leave" onPress={() => navigation.push('Other')}>leave</Text>
+    </>
+  );
 }
 
 async function openDemo() {
@@ -40,7 +42,7 @@ describe('CallDemoScreen', () => {
     expect(asked).toEqual([{ audio: true, video: true }]);
     expect(await screen.findByTestId('call-demo-stream')).toBeTruthy();
 
-    act(() => nav.push('Other'));
+    fireEvent.press(screen.getByTestId('leave'));
     await screen.findByTestId('other');
     expect(stoppedAll(0)).toBe(true);
 
@@ -53,7 +55,7 @@ describe('CallDemoScreen', () => {
   it('stops a stream that arrives after the screen was left', async () => {
     holdMedia();
     await openDemo();
-    act(() => nav.push('Other'));
+    fireEvent.press(screen.getByTestId('leave'));
     await screen.findByTestId('other');
     await act(async () => releaseStreams());
     expect(handedOut).toHaveLength(1);
