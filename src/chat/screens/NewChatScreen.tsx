@@ -160,7 +160,7 @@ export function NewChatScreen({ navigation }: { navigation: Navigator }) {
           ) : (
             <ScrollView keyboardShouldPersistTaps="always">
               {shown.map((f) => (
-                <Pressable key={String(f.id ?? f.userid)} style={styles.suggestion} onPress={() => choose(f)} testID="new-chat-suggestion">
+                <Pressable key={String(f.id ?? f.userid)} style={styles.suggestion} onPress={() => choose(f)} testID={`suggestion-${f.name ?? ''}`}>
                   <Avatar uri={f.avatar} size={30} />
                   <Text style={styles.name}>{f.name}</Text>
                 </Pressable>
