@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { plainText, timeFromNow, toCount } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { Conversation } from '../types';
+import { Swipeable } from './SwipeableRow';
 
 type Props = {
   row: Conversation;
