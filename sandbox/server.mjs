@@ -114,7 +114,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
   let routes = new Map();
 
   const build = () => {
-    const context = { db: state.db, website: `${origin}/`, mail: state.mail, uploads: state.uploads, origin };
+    const context = { db: state.db, website: `${origin}/`, mail: state.mail, uploads: state.uploads, origin, callKey };
     routes = buildRoutes(areas, context);
   };
 

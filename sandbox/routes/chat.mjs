@@ -1,11 +1,13 @@
 // Conversations and their messages: "chat/get/messages", "chat/send/message", "chat/edit/message",
 // "chat/delete/message", "chat/conversations", "chat/pin/action", "chat/delete/conversation", and
 // the control "/__sandbox/chat/answer" with which a member of a conversation writes back.
+// Group chats: "chat/create/group", "chat/group-chat/request", "chat/group/edit",
+// "chat/group/useraction" and "chat/delete".
 // "chat/pinned", "chat/search" and "chat/group/details" live in core.mjs, on the shapes made here.
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
-import { findUser, sameId } from '../db.mjs';
+import { findUser, friendStatus, sameId } from '../db.mjs';
 import { documentTypeOf, mediaTypeOf } from '../uploads.mjs';
 
 const two = (n) => String(n).padStart(2, '0');
@@ -223,6 +225,55 @@ export function register(route, { db, origin, uploads }) {
     if (!conversation) return { status: 0, message: 'Conversation not found' };
     conversation.hiddenFor.push(String(params.userid));
     return { status: 1, message: 'Conversation deleted' };
+  });
+
+  const ownedGroup = (params) => {
+    const group = chat().chats.conversations.find((c) => c.group && sameId(c.cid, params.cid));
+    return group && sameId(group.owner ?? group.members[0], params.userid) ? group : null;
+  };
+  const friendsOf = (a, b) => friendStatus(db, a, b) === 2;
+
+  route('POST', 'chat/create/group', ({ params }) => {
+    const name = String(params.groupname ?? '');
+    if (!findUser(db, params.userid) || name === '') return { status: 0, message: 'Please add a group name' };
+    const cid = `g${randomBytes(5).toString('hex')}`;
+    chat().chats.conversations.push({ cid, group: true, title: name, owner: String(params.userid), members: [String(params.userid)], pinnedBy: [], unread: {}, hiddenFor: [] });
+    return { status: 1, message: 'Group created', cid };
+  });
+
+  // Stands in for the invitee's acceptance: a friend invited by the owner joins at once.
+  route('POST', 'chat/group-chat/request', ({ params }) => {
+    const group = ownedGroup(params);
+    if (!group) return { status: 0, message: 'Group not found' };
+    if (!findUser(db, params.invited) || !friendsOf(params.userid, params.invited)) return { status: 0, message: 'You can only invite friends' };
+    if (!group.members.some((m) => sameId(m, params.invited))) group.members.push(String(params.invited));
+    return { status: 1, message: 'Invitation sent' };
+  });
+
+  route('POST', 'chat/group/edit', ({ params }) => {
+    const group = ownedGroup(params);
+    const name = String(params.groupname ?? '');
+    if (!group || name === '') return { status: 0, message: 'Group not found' };
+    group.title = name;
+    return { status: 1, message: 'Group updated' };
+  });
+
+  // `userid` is the member concerned, not the one acting; the owner cannot leave.
+  route('POST', 'chat/group/useraction', ({ params }) => {
+    const group = chat().chats.conversations.find((c) => c.group && sameId(c.cid, params.cid));
+    if (!group || params.action !== 'remove' || !group.members.some((m) => sameId(m, params.userid))) return { status: 0, message: 'Member not found' };
+    if (sameId(group.owner, params.userid)) return { status: 0, message: 'The owner cannot leave the group' };
+    group.members = group.members.filter((m) => !sameId(m, params.userid));
+    return { status: 1, message: 'Member removed' };
+  });
+
+  route('POST', 'chat/delete', ({ params }) => {
+    const group = ownedGroup(params);
+    if (!group) return { status: 0, message: 'Group not found' };
+    const { chats } = chat();
+    chats.conversations = chats.conversations.filter((c) => c !== group);
+    chats.all = chats.all.filter((m) => !sameId(m.cid, group.cid));
+    return { status: 1, message: 'Group deleted' };
   });
 
   // A member other than `userid` writes back in conversation `cid`: {cid, userid, text?}.

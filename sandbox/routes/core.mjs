@@ -74,6 +74,6 @@ export function register(route, { db, website, origin, uploads }) {
     let members = (chat?.members ?? []).map((id) => findUser(db, id)).filter(Boolean);
     if (term) members = members.filter((u) => u.name.toLowerCase().includes(term));
     if (params.limit) members = members.slice(0, Number(params.limit));
-    return { status: 1, members: members.map((u) => userSummary(db, u, params.userid)) };
+    return { status: 1, members: members.map((u) => ({ user_id: String(u.userid), ...userSummary(db, u, params.userid) })) };
   });
 }

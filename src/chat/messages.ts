@@ -126,3 +126,10 @@ export function documentName(file: ChatFile): string {
   const base = `document-${randomId()}`;
   return SAFE_EXTENSION.test(extension) ? `${base}.${extension.toLowerCase()}` : base;
 }
+
+/** A message to one friend with no conversation named: the server picks or makes it. */
+export function directSendForm(userid: unknown, theuserid: unknown, text: string, attachment: ChatAttachment | null) {
+  const form = sendForm(userid, { userid: theuserid as ChatRouteData['userid'] }, text, attachment);
+  delete form.cid;
+  return form;
+}

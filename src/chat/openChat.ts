@@ -45,3 +45,14 @@ export function pinnedChat(chat: PinnedConversation): ChatRouteParams {
     isGroup: members.length > 1,
   };
 }
+
+/** A one-to-one conversation with a friend that may not exist yet. */
+export const friendChat = (friend: { userid?: unknown; name?: unknown; avatar?: unknown }): ChatRouteParams => ({
+  data: {
+    isCustomCid: true,
+    cid: '',
+    title: String(friend.name ?? ''),
+    userid: String(friend.userid ?? ''),
+    avatar: String(friend.avatar ?? ''),
+  },
+});

@@ -42,6 +42,12 @@ const mockBuiltScreens = [
   ['@/chat/screens/ChatScreen', 'ChatScreen'],
   ['@/chat/screens/MessagesScreen', 'MessagesScreen'],
   ['@/groups/screens/GroupDetailScreen', 'GroupDetailScreen'],
+  ['@/chat/screens/GroupChatScreen', 'GroupChatScreen'],
+  ['@/chat/screens/GroupChatDetailScreen', 'GroupChatDetailScreen'],
+  ['@/chat/screens/ChatContactScreen', 'ChatContactScreen'],
+  ['@/chat/screens/NewChatScreen', 'NewChatScreen'],
+  ['@/chat/screens/CallHistoryScreen', 'CallHistoryScreen'],
+  ['@/chat/screens/CallDemoScreen', 'CallDemoScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

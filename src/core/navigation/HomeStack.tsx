@@ -61,6 +61,12 @@ export const SCREENS: LazyScreenEntry[] = [
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
   ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
   ['GroupDetailScreen', () => import('@/groups/screens/GroupDetailScreen').then((m) => m.GroupDetailScreen)],
+  ['GroupChatScreen', () => import('@/chat/screens/GroupChatScreen').then((m) => m.GroupChatScreen)],
+  ['GroupChatDetailScreen', () => import('@/chat/screens/GroupChatDetailScreen').then((m) => m.GroupChatDetailScreen)],
+  ['ChatContactScreen', () => import('@/chat/screens/ChatContactScreen').then((m) => m.ChatContactScreen)],
+  ['NewChatScreen', () => import('@/chat/screens/NewChatScreen').then((m) => m.NewChatScreen)],
+  ['CallHistoryScreen', () => import('@/chat/screens/CallHistoryScreen').then((m) => m.CallHistoryScreen)],
+  ['CallDemoScreen', () => import('@/chat/screens/CallDemoScreen').then((m) => m.CallDemoScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -64,13 +64,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'FriendRequestNotificationScreen',
   'PeopleYouMayKnowScreen',
   'FindFriendsScreen',
-  // Chat and calls
-  'GroupChatScreen',
-  'GroupChatDetailScreen',
-  'ChatContactScreen',
-  'NewChatScreen',
-  'CallHistoryScreen',
-  'CallDemoScreen',
   // Groups
   'GroupsScreen',
   'GroupManageScreen',

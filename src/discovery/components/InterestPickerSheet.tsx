@@ -11,7 +11,7 @@ import { decodeEntities } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { Interest } from '../types';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/core/components/SearchField';
 
 export const SEARCH_DELAY_MS = 1000;
 

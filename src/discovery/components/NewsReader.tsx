@@ -10,7 +10,7 @@ import { NewsChips } from './NewsChips';
 import { NewsMenu } from './NewsMenu';
 import { type NewsRow, renderNewsRow } from './NewsRows';
 import { NewsTabSkeleton } from './NewsSkeleton';
-import { SearchField } from './SearchField';
+import { SearchField } from '@/core/components/SearchField';
 
 const SKELETONS: NewsRow[] = [
   { type: 'skeleton', key: 'skeleton-1' },

@@ -12,7 +12,7 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { InterestGridCard } from '../components/InterestGridCard';
 import { InterestPills } from '../components/InterestPills';
-import { SearchField } from '../components/SearchField';
+import { SearchField } from '@/core/components/SearchField';
 import { useInterestFollow } from '../hooks/useInterestFollow';
 import { useInterestsListing } from '../hooks/useInterestsListing';
 import { LISTING_TITLES, asListingTab } from '../interests';

@@ -12,7 +12,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { type NewsRow, cardRows, renderNewsRow } from '../components/NewsRows';
-import { SearchField } from '../components/SearchField';
+import { SearchField } from '@/core/components/SearchField';
 import { useNewsActions } from '../hooks/useNewsActions';
 import { useNewsSearch } from '../hooks/useNewsSearch';
 import { asArticles, newsCategoryQuery, newsKeys, newsListQuery } from '../news';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { globalStyles } from '@/core/theme';
+import { globalStyles } from '../theme';
 
 type Props = { value: string; onChangeText: (text: string) => void; placeholder: string; busy?: boolean; testID?: string };
 
-/** The search fields of the interest and news screens: a busy mark while their request runs. */
+/** A search field with a busy mark while its request runs. */
 export function SearchField({ value, onChangeText, placeholder, busy = false, testID }: Props) {
   return (
     <View style={styles.wrap}>
