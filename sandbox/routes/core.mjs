@@ -65,7 +65,9 @@ export function register(route, { db, website, origin, uploads }) {
   });
   route('GET', 'chat/group/details', ({ params }) => {
     const data = chat();
-    const found = data.chats.conversations.find((c) => sameId(c.cid, params.cid) && data.isMember(c, params.userid));
+    // An invitee reads the chat's title before answering.
+    const invited = (c) => (c.invited ?? []).some((u) => sameId(u, params.userid));
+    const found = data.chats.conversations.find((c) => sameId(c.cid, params.cid) && (data.isMember(c, params.userid) || invited(c)));
     return found ? data.groupDetails(found) : { status: 0, message: 'Chat not found' };
   });
   route('GET', 'chat/members', ({ params }) => {

@@ -36,6 +36,10 @@ const mockBuiltScreens = [
   ['@/profile/screens/InviteScreen', 'InviteScreen'],
   ['@/chat/screens/ChatScreen', 'ChatScreen'],
   ['@/chat/screens/MessagesScreen', 'MessagesScreen'],
+  ['@/profile/screens/NotificationScreen', 'NotificationScreen'],
+  ['@/profile/screens/FriendRequestNotificationScreen', 'FriendRequestNotificationScreen'],
+  ['@/profile/screens/PeopleYouMayKnowScreen', 'PeopleYouMayKnowScreen'],
+  ['@/profile/screens/FindFriendsScreen', 'FindFriendsScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

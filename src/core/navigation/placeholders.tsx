@@ -60,10 +60,6 @@ export function WrappedPlaceholder(props: Props) {
 export const PLACEHOLDER_SCREENS: string[] = [
   // Profiles, friends, search and notifications
   'SearchScreen',
-  'NotificationScreen',
-  'FriendRequestNotificationScreen',
-  'PeopleYouMayKnowScreen',
-  'FindFriendsScreen',
   // Stories and flicks (the two creators are modals, registered apart)
   'UserFlicksTabScreen',
   'FlicksPreviewScreen',
