@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { searchPage } from '../search.mjs';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
 
@@ -121,6 +122,13 @@ export function register(route, { db, origin }) {
       state(db).filter((v) => !v.deleted && db.follows.some((f) => sameId(f.userid, viewer) && sameId(f.to_userid, v.user_id))),
     'videos/my-friends': (viewer) => state(db).filter((v) => !v.deleted && friendStatus(db, viewer, v.user_id) === 2),
   };
+
+  // The search's Flicks: by title, paged by offset.
+  route('GET', 'videos/browse', ({ params }) => {
+    if (!findUser(db, params.userid)) return refuse('User not found');
+    const list = state(db).filter((v) => !v.deleted);
+    return ok('', { videos: searchPage(list, params, ['title']).map((v) => view(v, params.userid)) });
+  });
 
   for (const [endpoint, pick] of Object.entries(feeds)) {
     route('GET', endpoint, ({ params }) => {

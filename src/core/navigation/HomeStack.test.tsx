@@ -36,6 +36,7 @@ const mockBuiltScreens = [
   ['@/profile/screens/InviteScreen', 'InviteScreen'],
   ['@/chat/screens/ChatScreen', 'ChatScreen'],
   ['@/chat/screens/MessagesScreen', 'MessagesScreen'],
+  ['@/profile/screens/SearchScreen', 'SearchScreen'],
   ['@/profile/screens/NotificationScreen', 'NotificationScreen'],
   ['@/profile/screens/FriendRequestNotificationScreen', 'FriendRequestNotificationScreen'],
   ['@/profile/screens/PeopleYouMayKnowScreen', 'PeopleYouMayKnowScreen'],

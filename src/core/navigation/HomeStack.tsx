@@ -56,6 +56,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
   ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
+  ['SearchScreen', () => import('@/profile/screens/SearchScreen').then((m) => m.SearchScreen)],
   ['NotificationScreen', () => import('@/profile/screens/NotificationScreen').then((m) => m.NotificationScreen)],
   ['FriendRequestNotificationScreen', () => import('@/profile/screens/FriendRequestNotificationScreen').then((m) => m.FriendRequestNotificationScreen)],
   ['PeopleYouMayKnowScreen', () => import('@/profile/screens/PeopleYouMayKnowScreen').then((m) => m.PeopleYouMayKnowScreen)],
