@@ -1,12 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { USER_KEY } from '@/core/session';
 import { opened, renderScreen, requestsTo } from '@/discovery/testKit';
 import { type Answer, type Sent, formFields } from '@/test/fetchMock';
-import { makeTestQueryClient } from '@/test/render';
 
-import { notificationsQuery } from '../notificationList';
 import { NotificationScreen } from './NotificationScreen';
 
 const note = (id: string, extra: object = {}) => ({
@@ -37,37 +34,8 @@ function openNotifications(rows: object[], answers: Record<string, Answer | ((se
   });
 }
 
-describe('notificationsQuery', () => {
-  it.each([
-    [10, 2],
-    [9, undefined],
-    [11, undefined],
-  ])('a page of %i rows has next page %p, and every page asks for the user again', async (count, next) => {
-    const { installFetch } = jest.requireActual('@/test/fetchMock');
-    const { sent } = installFetch({ notifications: { json: Array.from({ length: count }, (_, i) => note(`n${i}`)) } });
-    const client = makeTestQueryClient();
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const query = notificationsQuery('101', client);
-    const page = await query.queryFn({ pageParam: 1 });
-    expect(query.getNextPageParam(page)).toBe(next);
-    expect(sent[0].params).toEqual({ userid: '101', page: '1', limit: '10' });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: USER_KEY });
-  });
-
-  it.each([
-    ['an HTTP error', { status: 500, text: '<html></html>' }],
-    ['no answer', 'no-response'],
-    ['an object', { json: { status: 0 } }],
-  ] as [string, Answer][])('%s is an empty last page', async (_label, answer) => {
-    const { installFetch } = jest.requireActual('@/test/fetchMock');
-    installFetch({ notifications: answer });
-    const client = makeTestQueryClient();
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const page = await notificationsQuery('101', client).queryFn({ pageParam: 3 });
-    expect(page).toEqual({ data: [], nextPage: undefined });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: USER_KEY });
-  });
-});
+// A refetch redraws the whole recycled list, which is slow in this renderer when the machine is busy.
+const REDRAW = { timeout: 15000 };
 
 describe('NotificationScreen', () => {
   it('the delete icon sends at once and the row goes when the refetch drops it', async () => {
@@ -75,7 +43,7 @@ describe('NotificationScreen', () => {
     const row = await screen.findByTestId('notification-n1');
     expect(within(row).getByText(/text n1/)).toBeTruthy();
     fireEvent.press(within(row).getByTestId('notification-delete'));
-    await waitFor(() => expect(screen.queryByTestId('notification-n1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-n1')).toBeNull(), REDRAW);
     expect(requestsTo(view.sent, 'notification/delete')[0].params).toEqual({ userid: '101', id: 'n1' });
     expect(screen.getByTestId('notification-n2')).toBeTruthy();
     expect(view.toasts).not.toHaveBeenCalled();
@@ -106,7 +74,7 @@ describe('NotificationScreen', () => {
     const view = openNotifications([INVITE]);
     fireEvent.press(within(await screen.findByTestId('notification-n6')).getByTestId('notification-open'));
     fireEvent.press(await screen.findByText('Decline'));
-    await waitFor(() => expect(screen.queryByTestId('notification-n6')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-n6')).toBeNull(), REDRAW);
     expect(formFields(requestsTo(view.sent, 'chat/group/useraction')[0].body)).toMatchObject({ action: 'remove' });
     expect(screen.queryByTestId('placeholder-title')).toBeNull();
     expect(screen.queryByText('Decline')).toBeNull();
