@@ -29,7 +29,6 @@ describe('notifications', () => {
     const page = await openNotifications();
     await page.getByTestId('notification-n6').getByTestId('notification-open').click();
     await page.getByText("You've been invited to a group chat by Ben Okafor").waitFor(TIMEOUT);
-    await page.screenshot({ path: new URL('./artifacts/notification-invite.png', import.meta.url).pathname }).catch(() => undefined);
     await page.getByText('Join', { exact: true }).click();
     await page.getByText('Book club').first().waitFor(TIMEOUT);
     const sent = await control('requests');

@@ -34,8 +34,11 @@ describe('search', () => {
     const join = (await control('requests')).find((r) => r.endpoint === 'group/join');
     assert.deepEqual(join.params, { userid: '101', group_id: '302', status: '0' });
     // The refetch after the join agrees with the server.
-    await page.waitForTimeout(500);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="search-tab-SearchGroupScreen"] [data-testid="group-row-302"]').length === 1,
+      null,
+      TIMEOUT,
+    );
     await row.getByText('Leave').waitFor(TIMEOUT);
-    await page.screenshot({ path: new URL('./artifacts/search-groups.png', import.meta.url).pathname }).catch(() => undefined);
   });
 });
