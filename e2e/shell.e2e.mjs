@@ -29,7 +29,7 @@ describe('signed-in shell', () => {
     assert.equal(await page.getByTestId('home-tab-bar').getByTestId('bottom-bar-button-1').count(), 0);
 
     for (const [index, title, tab] of [
-      [2, 'Requests', 'FriendRequestScreen'],
+      [2, 'Requests', 'Eli Stone'],
       [3, 'Events', 'EventsScreen'],
       [4, 'Mall', 'MarketPlaceScreen'],
       [5, 'Menu', null],

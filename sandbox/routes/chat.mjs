@@ -259,12 +259,24 @@ export function register(route, { db, origin, uploads }) {
   });
 
   // `userid` is the member concerned, not the one acting; the owner cannot leave.
+  // A member leaving (or removed), an invited member accepting ("add") or declining ("remove").
   route('POST', 'chat/group/useraction', ({ params }) => {
     const group = chat().chats.conversations.find((c) => c.group && sameId(c.cid, params.cid));
-    if (!group || params.action !== 'remove' || !group.members.some((m) => sameId(m, params.userid))) return { status: 0, message: 'Member not found' };
-    if (sameId(group.owner, params.userid)) return { status: 0, message: 'The owner cannot leave the group' };
-    group.members = group.members.filter((m) => !sameId(m, params.userid));
-    return { status: 1, message: 'Member removed' };
+    if (!group || !findUser(db, params.userid)) return { status: 0, message: 'Chat not found' };
+    const userid = String(params.userid);
+    const invited = group.invited ?? [];
+    const isMember = group.members.some((m) => sameId(m, userid));
+    if (!isMember && !invited.some((u) => sameId(u, userid))) return { status: 0, message: 'Not invited' };
+    if (params.action === 'add') {
+      group.invited = invited.filter((u) => !sameId(u, userid));
+      if (!isMember) group.members.push(userid);
+      return { status: 1, message: 'Joined' };
+    }
+    if (params.action !== 'remove') return { status: 0, message: 'Unknown action' };
+    if (sameId(group.owner, userid)) return { status: 0, message: 'The owner cannot leave the group' };
+    group.invited = invited.filter((u) => !sameId(u, userid));
+    group.members = group.members.filter((m) => !sameId(m, userid));
+    return { status: 1, message: isMember ? 'Member removed' : 'Invitation declined' };
   });
 
   route('POST', 'chat/delete', ({ params }) => {

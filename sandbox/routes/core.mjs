@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
 import { chatData } from './chat.mjs';
 import { interestView } from './discovery.mjs';
+import { searchPage } from '../search.mjs';
 
 export function register(route, { db, website, origin, uploads }) {
   route('GET', 'check/login', ({ params }) => {
@@ -23,7 +24,9 @@ export function register(route, { db, website, origin, uploads }) {
   route('GET', 'interests', ({ params }) => ({ status: 1, interests: interests(db.interests, params.userid) }));
   route('GET', 'interests/search', ({ params }) => {
     const term = String(params.term ?? '').toLowerCase();
-    return { status: 1, interests: interests(db.interests.filter((i) => i.name.toLowerCase().includes(term)), params.userid) };
+    const found = db.interests.filter((i) => i.name.toLowerCase().includes(term));
+    // Paged when the search asks by offset, whole otherwise.
+    return { status: 1, interests: interests(params.offset === undefined ? found : searchPage(found, params, ['name']), params.userid) };
   });
   route('GET', 'interests/trending', ({ params }) => ({
     status: 1,
@@ -47,6 +50,7 @@ export function register(route, { db, website, origin, uploads }) {
   route('GET', 'friend/suggestions', ({ params }) =>
     db.users
       .filter((u) => !sameId(u.userid, params.userid) && friendStatus(db, params.userid, u.userid) !== 2)
+      .filter((u) => String(u.name ?? '').toLowerCase().includes(String(params.term ?? '').toLowerCase()))
       .slice(0, Number(params.limit) || 30)
       .map((u) => userSummary(db, u, params.userid)),
   );
@@ -65,7 +69,9 @@ export function register(route, { db, website, origin, uploads }) {
   });
   route('GET', 'chat/group/details', ({ params }) => {
     const data = chat();
-    const found = data.chats.conversations.find((c) => sameId(c.cid, params.cid) && data.isMember(c, params.userid));
+    // An invitee reads the chat's title before answering.
+    const invited = (c) => (c.invited ?? []).some((u) => sameId(u, params.userid));
+    const found = data.chats.conversations.find((c) => sameId(c.cid, params.cid) && (data.isMember(c, params.userid) || invited(c)));
     return found ? data.groupDetails(found) : { status: 0, message: 'Chat not found' };
   });
   route('GET', 'chat/members', ({ params }) => {

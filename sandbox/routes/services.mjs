@@ -2,6 +2,7 @@
 // the module lists that the header, the selection sheets and the module screens read; the ticket-QR
 // service at /qr.
 import { Buffer } from 'node:buffer';
+import { searchPage } from '../search.mjs';
 
 import { findUser, sameId } from '../db.mjs';
 import { groupPerson, groupRecord } from './groups.mjs';
@@ -111,9 +112,10 @@ export function register(route, { db, website, origin }) {
 
   // Pages
   const pages = (list) => ({ status: 1, pages: list.map(pageRow) });
-  route('GET', 'page/browse', ({ params }) =>
-    pages(params.type === 'mine' ? m.pages.filter((p) => sameId(p.owner, params.userid)) : limit(m.pages, params)),
-  );
+  route('GET', 'page/browse', ({ params }) => {
+    if (params.term !== undefined) return pages(searchPage(m.pages, params, ['title']));
+    return pages(params.type === 'mine' ? m.pages.filter((p) => sameId(p.owner, params.userid)) : limit(m.pages, params));
+  });
   route('GET', 'page/recently-viewed', () => pages(m.pages.slice(0, 2)));
   route('GET', 'page/trending', () => pages([...m.pages].sort((a, b) => b.likes - a.likes)));
   route('GET', 'page/you-might-like', ({ params }) => pages(m.pages.filter((p) => !sameId(p.owner, params.userid))));
@@ -122,6 +124,14 @@ export function register(route, { db, website, origin }) {
     return p ? { status: 1, page: pageRow(p) } : { status: 0, message: 'Page not found' };
   });
   route('GET', 'page/get/categories', () => m.categories.page);
+
+  // The search's groups, blogs and stores (joining a group from its row is in groups.mjs).
+  route('GET', 'group/browse', ({ params }) => ({
+    status: 1,
+    groups: searchPage(m.groups, params, ['title', 'description']).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
+  }));
+  route('GET', 'blog/search/creators', ({ params }) => ({ status: 1, items: searchPage(m.blogs, params, ['name']).map(blog) }));
+  route('GET', 'store/browse', ({ params }) => ({ status: 1, stores: searchPage(m.stores, params, ['name']).map(store) }));
 
   // Blogs
   route('GET', 'blog/list/creators', ({ params }) => ({
@@ -170,6 +180,7 @@ export function register(route, { db, website, origin }) {
     return e ? { status: 1, event: event(e, params.userid) } : { status: 1 };
   });
   route('GET', 'event/browse', ({ params }) => {
+    if (params.type === 'search') return { status: 1, events: events(searchPage(m.events, params, ['title', 'description']), params.userid) };
     // daterange: "YYYY-MM-DD" or "YYYY-MM-DD-to-YYYY-MM-DD"
     const [from, to = from] = String(params.daterange ?? '').split('-to-').map((d) => d.slice(0, 10));
     const inRange = (e) => e.dates.some((d) => d >= from && d <= to);

@@ -8,6 +8,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { searchPage } from '../search.mjs';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
 
@@ -168,15 +169,15 @@ export function register(route, { db, origin, uploads }) {
     return ok('Video uploaded', { id });
   });
 
+  // The member's own videos (`type` "mine"), or a search by term: the network search pages its
+  // Flicks by offset; the flicks search asks `limit` "all".
   route('GET', 'videos/browse', ({ params }) => {
     if (!findUser(db, params.userid)) return refuse('User not found');
-    let list = live();
-    if (params.type === 'mine') list = newestFirst(list.filter((v) => sameId(v.user_id, params.userid)));
-    else if (params.term !== undefined) {
-      const term = String(params.term).toLowerCase();
-      list = list.filter((v) => `${v.title} ${v.description}`.toLowerCase().includes(term));
-    }
-    return ok('', { videos: list.map((v) => view(v, params.userid)) });
+    const list = live();
+    if (params.type === 'mine') return ok('', { videos: newestFirst(list.filter((v) => sameId(v.user_id, params.userid))).map((v) => view(v, params.userid)) });
+    const fields = params.type === 'browse' ? ['title'] : ['title', 'description'];
+    const found = params.limit === 'all' ? searchPage(list, { term: params.term, limit: list.length || 1 }, fields) : searchPage(list, params, fields);
+    return ok('', { videos: found.map((v) => view(v, params.userid)) });
   });
 
   route('GET', 'videos/liked', ({ params }) => {

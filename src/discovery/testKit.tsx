@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
@@ -26,6 +27,11 @@ const TARGETS = [
   'EventDetailScreen',
   'PageDetailScreen',
   'FeedCommentScreen',
+  'ProfileScreen',
+  'ChatScreen',
+  'PeopleYouMayKnowScreen',
+  'GroupDetailScreen',
+  'FlicksScreen',
 ];
 
 /** Renders one screen of a stack for the signed-in Ada, the server answering by endpoint. */
@@ -34,6 +40,7 @@ export function renderScreen(
   component: ComponentType<any>,
   answers: Record<string, Answer | ((sent: Sent) => Answer)> = {},
   params?: object,
+  queryClient?: QueryClient,
 ) {
   storage.clearAll();
   setUserData(ADA);
@@ -48,6 +55,7 @@ export function renderScreen(
         <Stack.Screen key={t} name={t} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>,
+    queryClient,
   );
   return { ...view, ...fetch, toasts };
 }

@@ -63,6 +63,24 @@ export function editPages(data: FeedPages | undefined, action: FeedActionName, f
   return recut(data, next, limit);
 }
 
+/**
+ * The search's own edit: nothing leaves the list until it is fetched again, a save writes the status it
+ * sends, and a like or reaction flips only its flag (no counter moves).
+ */
+export function editPagesInPlace(data: FeedPages | undefined, action: FeedActionName, feed: FeedItem, limit: number) {
+  if (!data || DROPS.includes(action)) return data;
+  const items = flatten(data);
+  const at = items.findIndex((item) => sameId(item.id, feed.id));
+  if (at < 0) return data;
+  const item = items[at];
+  let next: FeedItem;
+  if (action === 'save') next = { ...item, is_save: isSet(feed.is_save) ? 0 : 1 };
+  else if (action === 'like') next = { ...item, has_like: !isSet(feed.has_like) };
+  else if (action === 'react') next = { ...item, has_react: !isSet(feed.has_react) };
+  else next = editedPost(action, item);
+  return recut(data, items.map((row, i) => (i === at ? next : row)), limit);
+}
+
 /** What one action needs to undo its own change: the post as it was and where it stood. */
 export type PostSnapshot = { post: FeedItem; index: number } | null;
 

@@ -9,6 +9,10 @@ import { type LazyScreenEntry, lazyScreen } from './lazyScreens';
 
 // The first tab is the first screen; the menu is fetched when its tab is first opened.
 const MENU: LazyScreenEntry = ['MenuScreen', () => import('./MenuScreen').then((m) => m.MenuScreen)];
+const REQUESTS: LazyScreenEntry = [
+  'FriendRequestScreen',
+  () => import('@/profile/screens/FriendRequestScreen').then((m) => m.FriendRequestScreen),
+];
 
 const Tabs = createBottomTabNavigator();
 
@@ -27,7 +31,7 @@ export function HomeScreenTabStack() {
     >
       <Tabs.Screen name="FeedScreen" component={FeedScreen} />
       <Tabs.Screen name="FlicksTab" component={FlicksTab} />
-      <Tabs.Screen name="FriendRequestScreen" component={PlaceholderScreen} />
+      <Tabs.Screen name="FriendRequestScreen" component={lazyScreen(REQUESTS)} />
       <Tabs.Screen name="EventsScreen" component={PlaceholderScreen} />
       <Tabs.Screen name="MarketPlaceScreen" component={PlaceholderScreen} />
       <Tabs.Screen name="MenuScreen" component={lazyScreen(MENU)} />

@@ -48,6 +48,11 @@ const mockBuiltScreens = [
   ['@/chat/screens/NewChatScreen', 'NewChatScreen'],
   ['@/chat/screens/CallHistoryScreen', 'CallHistoryScreen'],
   ['@/chat/screens/CallDemoScreen', 'CallDemoScreen'],
+  ['@/profile/screens/SearchScreen', 'SearchScreen'],
+  ['@/profile/screens/NotificationScreen', 'NotificationScreen'],
+  ['@/profile/screens/FriendRequestNotificationScreen', 'FriendRequestNotificationScreen'],
+  ['@/profile/screens/PeopleYouMayKnowScreen', 'PeopleYouMayKnowScreen'],
+  ['@/profile/screens/FindFriendsScreen', 'FindFriendsScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -67,6 +67,11 @@ export const SCREENS: LazyScreenEntry[] = [
   ['NewChatScreen', () => import('@/chat/screens/NewChatScreen').then((m) => m.NewChatScreen)],
   ['CallHistoryScreen', () => import('@/chat/screens/CallHistoryScreen').then((m) => m.CallHistoryScreen)],
   ['CallDemoScreen', () => import('@/chat/screens/CallDemoScreen').then((m) => m.CallDemoScreen)],
+  ['SearchScreen', () => import('@/profile/screens/SearchScreen').then((m) => m.SearchScreen)],
+  ['NotificationScreen', () => import('@/profile/screens/NotificationScreen').then((m) => m.NotificationScreen)],
+  ['FriendRequestNotificationScreen', () => import('@/profile/screens/FriendRequestNotificationScreen').then((m) => m.FriendRequestNotificationScreen)],
+  ['PeopleYouMayKnowScreen', () => import('@/profile/screens/PeopleYouMayKnowScreen').then((m) => m.PeopleYouMayKnowScreen)],
+  ['FindFriendsScreen', () => import('@/profile/screens/FindFriendsScreen').then((m) => m.FindFriendsScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -58,12 +58,6 @@ export function WrappedPlaceholder(props: Props) {
 
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
-  // Profiles, friends, search and notifications
-  'SearchScreen',
-  'NotificationScreen',
-  'FriendRequestNotificationScreen',
-  'PeopleYouMayKnowScreen',
-  'FindFriendsScreen',
   // Groups
   'GroupsScreen',
   'GroupManageScreen',

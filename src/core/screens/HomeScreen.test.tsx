@@ -28,6 +28,9 @@ jest.mock('@/feed/screens/FeedScreen', () => {
 jest.mock('../navigation/MenuScreen', () => ({
   MenuScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/profile/screens/FriendRequestScreen', () => ({
+  FriendRequestScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
   routeOpeningNotification: jest.fn(async () => undefined),
@@ -131,7 +134,7 @@ describe('the bar of a screen outside the tabs', () => {
   it('the "Requests" screen marks the requests button', async () => {
     await openHome();
     act(() => router().navigate('FriendRequestNotificationScreen'));
-    await screen.findAllByText('FriendRequestNotificationScreen');
+    await screen.findByText('No friend requests');
     const wrapper = screen.getByTestId('screen-wrapper');
     const selected = wrapper
       .findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('bottom-bar-button-'))

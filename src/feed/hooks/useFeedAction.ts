@@ -77,7 +77,16 @@ async function sentOk(request: Request): Promise<boolean> {
  * changed when no answer or an HTTP error comes (and then shows no success toast), and reloads the list
  * when it has settled.
  */
-export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: QueryKey }) {
+type Options = {
+  limit: number;
+  queryKey: QueryKey;
+  /** How the cached pages show an action until the list is fetched again. */
+  edit?: typeof editPages;
+  /** Said when a request was not taken; without it a failure is only undone. */
+  failureText?: string;
+};
+
+export function useFeedAction({ limit, queryKey, edit = editPages, failureText }: Options) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserAuth);
@@ -86,11 +95,11 @@ export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: Qu
 
   const optimisticUpdate = useCallback(
     (action: FeedActionName, feed: FeedItem) => {
-      queryClient.setQueriesData<FeedPages>({ queryKey }, (data) => editPages(data, action, feed, limit));
+      queryClient.setQueriesData<FeedPages>({ queryKey }, (data) => edit(data, action, feed, limit));
     },
     // The key is compared by value: callers build it anew on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [queryClient, keyText, limit],
+    [queryClient, keyText, limit, edit],
   );
 
   const run = useCallback(
@@ -114,6 +123,7 @@ export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: Qu
         if (plan.toast) showToast({ type: 'success', text1: plan.toast });
       } catch (error) {
         devLog('post action failed', action, String(error));
+        if (failureText) showToast({ type: 'error', text1: failureText });
         snapshots.forEach(([key, snapshot]) =>
           queryClient.setQueryData<FeedPages>(key, (data) => restorePost(data, action, snapshot, limit)),
         );
@@ -122,7 +132,7 @@ export function useFeedAction({ limit, queryKey }: { limit: number; queryKey: Qu
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [queryClient, keyText, limit, userid, dispatch, optimisticUpdate],
+    [queryClient, keyText, limit, userid, dispatch, optimisticUpdate, failureText],
   );
 
   const performAction = useCallback((args: FeedActionArgs) => void run(args), [run]);

@@ -26,20 +26,21 @@ export function PeopleRow({ data, onViewProfile, procressFriendRequest, useKey }
       <Text style={styles.name} numberOfLines={2}>
         {decodeEntities(data.name)}
       </Text>
-      <Pressable
-        style={styles.button}
-        onPress={() => procressFriendRequest({ status: data.friend_status, userId: data.userid })}
-        accessibilityRole="button"
-        testID="people-row-button"
-      >
-        <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-          {rowFriendLabel(data.friend_status)}
-        </Text>
-      </Pressable>
+      <FriendButton status={data.friend_status} onPress={() => procressFriendRequest({ status: data.friend_status, userId: data.userid })} />
     </View>
   );
 }
 
+/** The friend button of a person row, labelled by the relation the list holds. */
+export function FriendButton({ status, onPress }: { status: unknown; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="people-row-button">
+      <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+        {rowFriendLabel(status)}
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
