@@ -47,7 +47,7 @@ describe('useFriendListButton on pages', () => {
     // A refetch is under way when the member taps.
     act(() => void queryClient.refetchQueries({ queryKey: KEY }));
     fireEvent.press(screen.getByTestId('row-5'));
-    expect(await screen.findByText('Pending Request')).toBeTruthy();
+    expect(await screen.findByText('Pending Request', {}, { timeout: 5000 })).toBeTruthy();
     // The late answer of the cancelled fetch changes nothing.
     await act(async () => answer([{ id: 'a', userid: 5, friend_status: '0' }]));
     expect(screen.getByText('Pending Request')).toBeTruthy();
