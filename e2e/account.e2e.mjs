@@ -6,9 +6,8 @@ import { useApp } from './helpers.mjs';
 const T = { timeout: 30000 };
 
 describe('account settings and invitations', () => {
-  const { open, control, ctx } = useApp();
+  const { open, ctx, sent } = useApp();
 
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
   const overlayGone = (page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 });
 
   async function openSettings() {

@@ -6,9 +6,7 @@ import { fitsWindow, useApp } from './helpers.mjs';
 const T = { timeout: 30000 };
 
 describe('chat', () => {
-  const { open, control } = useApp();
-
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+  const { open, control, sent } = useApp();
 
   async function openMessages() {
     const page = await open({ user: '101' });

@@ -9,8 +9,7 @@ const T = { timeout: 30000 };
 const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 describe('flicks recorder, repost and search', () => {
-  const { open, control } = useApp({ browserArgs: CAMERA, permissions: ['camera', 'microphone'] });
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+  const { open, sent } = useApp({ browserArgs: CAMERA, permissions: ['camera', 'microphone'] });
 
   async function openPager() {
     const page = await open({ user: '101' });

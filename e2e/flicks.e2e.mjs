@@ -6,9 +6,8 @@ import { PHONE, useApp } from './helpers.mjs';
 const T = { timeout: 30000 };
 
 describe('flicks pager', () => {
-  const { open, control } = useApp();
+  const { open, sent } = useApp();
 
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
   /** The requests to `endpoint`, once there are some. */
   async function sentOnce(endpoint) {
     for (let i = 0; i < 100; i += 1) {

@@ -6,9 +6,7 @@ import { useApp } from './helpers.mjs';
 const T = { timeout: 30000 };
 
 describe('group chats', () => {
-  const { open, control } = useApp();
-
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+  const { open, sent } = useApp();
 
   async function openMessages() {
     const page = await open({ user: '101' });

@@ -6,9 +6,7 @@ import { useApp } from './helpers.mjs';
 const T = { timeout: 30000 };
 
 describe('groups', () => {
-  const { ctx, open, control } = useApp();
-
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+  const { ctx, open, control, sent } = useApp();
 
   /** Opens a group from the name on the first post, which is made a post of that group. */
   async function openGroup(id, title, user = '101') {

@@ -90,7 +90,10 @@ export function useApp({ browserArgs = [], permissions } = {}) {
     return page;
   }
 
-  return { ctx, open, control };
+  /** The requests the sandbox saw for one endpoint, in order. */
+  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+
+  return { ctx, open, control, sent };
 }
 
 export function distReady() {

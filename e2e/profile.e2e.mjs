@@ -9,9 +9,7 @@ const T = { timeout: 30000 };
 const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'fixtures', 'media');
 
 describe('profiles', () => {
-  const { open, control } = useApp();
-
-  const sent = async (endpoint) => (await control('requests')).filter((r) => r.endpoint === endpoint);
+  const { open, control, sent } = useApp();
 
   /** Opens the profile of the author of the first post, written by `userid` for this test. */
   async function openAuthor(userid, name) {

@@ -14,6 +14,12 @@ export function loadFixtures() {
   return db;
 }
 
+/** A count or an offset as the server reads it: a whole number, 0 when it is not one. */
+export const toCount = (v) => {
+  const n = Number.parseInt(String(v ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
 export const sameId = (a, b) => a != null && b != null && String(a) !== '' && String(a) === String(b);
 
 /** A member's public record, without the fields only the sandbox keeps. */

@@ -8,6 +8,7 @@ import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { findUser, friendStatus, sameId } from '../db.mjs';
+import { offsetPage } from '../search.mjs';
 import { documentTypeOf, mediaTypeOf } from '../uploads.mjs';
 
 const two = (n) => String(n).padStart(2, '0');
@@ -143,11 +144,6 @@ export function chatData(db, origin, uploads) {
   return { chats, mine, find, isMember, messagesOf, conversationRow, pinnedShape, groupDetails, messageRow, post };
 }
 
-const page = (list, params) => {
-  const limit = Math.max(1, Number.parseInt(String(params.limit ?? '10'), 10) || 10);
-  const offset = Math.max(0, Number.parseInt(String(params.offset ?? '0'), 10) || 0);
-  return list.slice(offset, offset + limit);
-};
 
 export function register(route, { db, origin, uploads }) {
   const chat = () => chatData(db, origin, uploads);
@@ -157,7 +153,7 @@ export function register(route, { db, origin, uploads }) {
     const conversation = data.find(params);
     if (!conversation) return [];
     conversation.unread[String(params.userid)] = 0;
-    return page(data.messagesOf(conversation), params).map((m) => data.messageRow(m, params.userid));
+    return offsetPage(data.messagesOf(conversation), params).map((m) => data.messageRow(m, params.userid));
   });
 
   route('POST', 'chat/send/message', ({ params, files }) => {
@@ -207,7 +203,7 @@ export function register(route, { db, origin, uploads }) {
 
   route('GET', 'chat/conversations', ({ params }) => {
     const data = chat();
-    return { status: 1, conversations: page(data.mine(params.userid), params).map((c) => data.conversationRow(c, params.userid)) };
+    return { status: 1, conversations: offsetPage(data.mine(params.userid), params).map((c) => data.conversationRow(c, params.userid)) };
   });
 
   route('POST', 'chat/pin/action', ({ params }) => {

@@ -1,7 +1,7 @@
 // "comment/load", "comment/add", "comment/remove" and the likes of comments.
 // Comments are kept per target ("feed", "comment" for replies, "video"), oldest first; a post's
 // count lives on its record in db.posts, a comment's reply count on the parent comment.
-import { findUser, sameId } from '../db.mjs';
+import { findUser, sameId, toCount } from '../db.mjs';
 
 const TARGETS = ['feed', 'comment', 'video'];
 const SEEDED_AUTHORS = ['102', '103', '105', '101'];
@@ -14,10 +14,6 @@ const SEEDED_TEXTS = [
   'This made my day.',
 ];
 
-const toCount = (v) => {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export function register(route, { db, uploads }) {
   db.comments ??= [];

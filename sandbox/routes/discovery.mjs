@@ -2,14 +2,10 @@
 // news reader's lists, readings, saves and favourites. News saves and favourites arrive through the
 // shared "savelater/save" and "like/item" endpoints, which hand type "news" to saveNews and likeNews;
 // "savelater/list" (profile.mjs) answers type "news" with savedNews; "like/list-items" with likedNews.
-import { findUser, sameId } from '../db.mjs';
+import { findUser, sameId, toCount } from '../db.mjs';
 
 const ok = (message) => ({ status: 1, message });
 const refuse = (message) => ({ status: 0, message });
-const toCount = (v) => {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
 const MINUTE = 60_000;
 const TIMELINE_SIZE = 200;
 

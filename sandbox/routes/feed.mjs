@@ -7,17 +7,13 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findUser, friendStatus, sameId } from '../db.mjs';
+import { findUser, friendStatus, sameId, toCount } from '../db.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = join(here, '..', 'fixtures', 'media');
 const REACTION_NAMES = { 1: 'like', 4: 'love', 5: 'haha', 6: 'yay', 7: 'wow', 8: 'sad', 9: 'angry' };
 const MINUTE = 60_000;
 
-const toCount = (v) => {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
 const ok = (message) => ({ status: 1, message });
 const refuse = (message) => ({ status: 0, message });
 

@@ -5,21 +5,13 @@
 
 import { mediaTypeOf } from '../uploads.mjs';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+import { offsetPage } from '../search.mjs';
 import { savedNews } from './discovery.mjs';
 
 const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
 const refuse = (message) => ({ status: 0, message });
 const SYSTEM_ALBUMS = ['timeline-photos', 'profile-photos', 'cover-photos'];
 
-const toCount = (v) => {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
-const page = (list, params) => {
-  const offset = Math.max(0, toCount(params.offset));
-  const limit = Math.max(1, toCount(params.limit) || 10);
-  return list.slice(offset, offset + limit);
-};
 
 /** Keeps an uploaded picture in the shared store and gives its address; null for anything else. */
 function storePicture(uploads, file) {
@@ -172,11 +164,11 @@ export function register(route, { db, website, uploads, origin }) {
   route('GET', 'profile/photos', ({ params }) => {
     const albums = new Set(visibleAlbums(params.userid, params.the_userid).map((a) => a.id));
     const photos = db.albumPhotos.filter((p) => albums.has(p.album_id)).reverse();
-    return page(photos, params).map(({ id, path }) => ({ id, path }));
+    return offsetPage(photos, params).map(({ id, path }) => ({ id, path }));
   });
 
   route('GET', 'profile/albums', ({ params }) =>
-    page(visibleAlbums(params.userid, params.the_userid), params).map((album) => {
+    offsetPage(visibleAlbums(params.userid, params.the_userid), params).map((album) => {
       const cover = db.albumPhotos.find((p) => p.album_id === album.id);
       return { id: album.id, title: album.title, image: cover?.path ?? media('poster.jpg') };
     }),
@@ -190,7 +182,7 @@ export function register(route, { db, website, uploads, origin }) {
     let items;
     if (kind === 'feed') items = mine.map((id) => db.posts.find((p) => sameId(p.id, id) && !p.removed)).filter(Boolean);
     else items = (db.savedCatalog[kind] ?? []).filter((row) => mine.some((id) => sameId(id, row.s_id ?? row.id)));
-    return { status: 1, items: page(items, params) };
+    return { status: 1, items: offsetPage(items, params) };
   });
 
   route('GET', 'photo/album/details', ({ params }) => {
@@ -234,7 +226,7 @@ export function register(route, { db, website, uploads, origin }) {
   route('GET', 'photo/album/photos', ({ params }) => {
     const album = albumOf(params.album_id);
     if (!album || !sameId(album.owner, params.the_userid)) return [];
-    return page(db.albumPhotos.filter((p) => p.album_id === album.id), params).map(({ id, path }) => ({ id, path }));
+    return offsetPage(db.albumPhotos.filter((p) => p.album_id === album.id), params).map(({ id, path }) => ({ id, path }));
   });
 
   route('POST', 'photo/album/upload', ({ params, files }) => {

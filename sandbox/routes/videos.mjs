@@ -10,16 +10,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { searchPage } from '../search.mjs';
 
-import { findUser, friendStatus, sameId } from '../db.mjs';
+import { findUser, friendStatus, sameId, toCount } from '../db.mjs';
 
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'media');
 
 const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
 const refuse = (message) => ({ status: 0, message });
-const toCount = (v) => {
-  const n = Number.parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-};
 
 function seedVideos(db) {
   const seed = db.videos ?? {};
