@@ -21,4 +21,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Shared by lazy screens, these would move into the JS every start loads: see src/core/forms/formKit.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/forms/formLib.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-hook-form', 'yup', '@hookform/resolvers/yup'].map((name) => ({
+            name,
+            message: 'Use useFormKit from src/core/forms/formKit.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
 ]);

@@ -39,3 +39,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // The start-up order (badges and headers after the first post) has its own tests; elsewhere it all goes at once.
 require('@/core/firstScreen').releaseFirstScreen();
+
+// Screens with forms are registered so that the form libraries are in before they draw; tests that draw
+// them directly get the same.
+beforeAll(() => require('@/core/forms/formKit').loadFormKit());

@@ -65,11 +65,23 @@ describe('web export', () => {
     }
   });
 
-  test('the web entry carries neither the animation layer nor every icon family', () => {
+  test('the scripts loaded at start carry neither the animation layer, every icon family, nor the libraries of some screens', () => {
     const sources = scriptSources();
     const atStart = pageScripts().flatMap((f) => [...(sources.get(f) ?? [])]);
-    for (const dead of ['node_modules/react-native-reanimated/', 'node_modules/react-native-worklets/', 'node_modules/@expo/vector-icons/build/Icons.js']) {
-      assert.deepEqual(atStart.filter((s) => s.startsWith(dead)), [], `${dead} is in the scripts loaded at start`);
+    const notAtStart = [
+      // never run on the web
+      'node_modules/react-native-reanimated/',
+      'node_modules/react-native-worklets/',
+      'node_modules/@expo/vector-icons/build/Icons.js',
+      // fetched by the screens that use them (the form kit, lazy modules, the adapters)
+      'node_modules/react-hook-form/',
+      'node_modules/yup/',
+      'node_modules/react-native-svg/',
+      'node_modules/expo-clipboard/',
+      'node_modules/expo-document-picker/',
+    ];
+    for (const library of notAtStart) {
+      assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);
     }
   });
 });

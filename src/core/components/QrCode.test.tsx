@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { QrCode, qrModules } from './QrCode';
 
@@ -30,13 +30,14 @@ describe('QR code', () => {
     expect(qrModules('ticket-1')).not.toEqual(qrModules('ticket-2'));
   });
 
-  it('draws nothing for a text too long to encode, instead of failing the screen', () => {
+  it('draws nothing for a text too long to encode, instead of failing the screen', async () => {
     render(<QrCode value={'x'.repeat(5000)} size={200} testID="qr" />);
+    await act(() => Promise.resolve());
     expect(screen.queryByTestId('qr')).toBeNull();
   });
 
-  it('draws the code at the asked size', () => {
+  it('draws the code at the asked size once its drawing has arrived', async () => {
     render(<QrCode value="abc" size={180} testID="qr" />);
-    expect(screen.getByTestId('qr').props).toMatchObject({ width: 180, height: 180 });
+    expect((await screen.findByTestId('qr')).props).toMatchObject({ width: 180, height: 180 });
   });
 });

@@ -1,6 +1,11 @@
 import makeQrCode from 'qrcode-generator';
 import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { View } from 'react-native';
+
+import { lazyModule } from '../hooks/useLazyModule';
+
+// The vector drawing (and its library) is fetched when a code is first shown.
+const drawing = lazyModule(() => import('./QrCodeDrawing'));
 
 // The blank border scanners need around the code, in modules.
 const QUIET_ZONE = 4;
@@ -37,7 +42,8 @@ type Props = { value: string; size: number; color?: string; background?: string;
 
 /** A QR code of `value`, `size` points wide, drawn as vector shapes. */
 export function QrCode({ value, size, color = '#000', background = '#fff', testID }: Props) {
-  const drawing = useMemo(() => {
+  const Drawing = drawing.useModule()?.QrCodeDrawing;
+  const code = useMemo(() => {
     try {
       const modules = qrModules(value);
       return { path: pathOf(modules), span: modules.length + QUIET_ZONE * 2 };
@@ -46,11 +52,7 @@ export function QrCode({ value, size, color = '#000', background = '#fff', testI
       return null;
     }
   }, [value]);
-  if (!drawing) return null;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${drawing.span} ${drawing.span}`} testID={testID}>
-      <Rect x={0} y={0} width={drawing.span} height={drawing.span} fill={background} />
-      <Path d={drawing.path} fill={color} />
-    </Svg>
-  );
+  if (!code) return null;
+  if (!Drawing) return <View style={{ width: size, height: size, backgroundColor: background }} />;
+  return <Drawing {...code} size={size} color={color} background={background} testID={testID} />;
 }

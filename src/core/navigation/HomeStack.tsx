@@ -8,6 +8,7 @@ import { appForeground } from '@/core/platform/appState';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { useShareIntent } from '@/core/platform/shareIntent/ShareIntentProvider';
 
+import { withFormKit } from '../forms/formKit';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { HomeScreen } from '../screens/HomeScreen';
 import { USER_KEY, useUser } from '../session';
@@ -36,7 +37,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 // Every screen but the first is its own chunk, fetched when first shown (or preloaded, see below).
 export const SCREENS: LazyScreenEntry[] = [
   ['WebviewScreen', () => import('../screens/WebviewScreen').then((m) => m.WebviewScreen)],
-  ['ContactScreen', () => import('../screens/ContactScreen').then((m) => m.ContactScreen)],
+  ['ContactScreen', withFormKit(() => import('../screens/ContactScreen').then((m) => m.ContactScreen))],
   ['FeedScreen', () => import('@/feed/screens/FeedScreen').then((m) => m.FeedScreen)],
   ['MediaPreviewScreen', () => import('@/feed/screens/MediaPreviewScreen').then((m) => m.MediaPreviewScreen)],
   ['FeedLikesScreen', () => import('@/feed/screens/FeedLikesScreen').then((m) => m.FeedLikesScreen)],
@@ -60,7 +61,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['InviteScreen', () => import('@/profile/screens/InviteScreen').then((m) => m.InviteScreen)],
   ['ChatScreen', () => import('@/chat/screens/ChatScreen').then((m) => m.ChatScreen)],
   ['MessagesScreen', () => import('@/chat/screens/MessagesScreen').then((m) => m.MessagesScreen)],
-  ['GroupDetailScreen', () => import('@/groups/screens/GroupDetailScreen').then((m) => m.GroupDetailScreen)],
+  ['GroupDetailScreen', withFormKit(() => import('@/groups/screens/GroupDetailScreen').then((m) => m.GroupDetailScreen))],
   ['GroupChatScreen', () => import('@/chat/screens/GroupChatScreen').then((m) => m.GroupChatScreen)],
   ['GroupChatDetailScreen', () => import('@/chat/screens/GroupChatDetailScreen').then((m) => m.GroupChatDetailScreen)],
   ['ChatContactScreen', () => import('@/chat/screens/ChatContactScreen').then((m) => m.ChatContactScreen)],

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,7 +79,13 @@ export function lazyScreen(entry: LazyScreenEntry): ComponentType<any> {
         live = false;
       };
     }, [Screen, failed]);
-    if (Screen) return <Screen {...props} />;
+    // A library the screen fetches on first use (see lazyModule) shows the frame, not a blank window.
+    if (Screen)
+      return (
+        <Suspense fallback={<ScreenFallback />}>
+          <Screen {...props} />
+        </Suspense>
+      );
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} navigation={props.navigation} />;
     return <ScreenFallback />;
   }

@@ -1,11 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { Api, isAccepted, refusalMessage } from '../api';
 import { ScreenWrapper } from '../components/ScreenWrapper';
+import { type Yup, useFormKit } from '../forms/formKit';
 import { useInFlight } from '../hooks/useInFlight';
 import { useKeyboardAware } from '../components/useKeyboardAware';
 import { handleMenuNavigation } from '../navigation/handleMenuNavigation';
@@ -15,14 +15,14 @@ import { showToast } from '../toast';
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
 
 // Lengths count what was typed: blanks count and nothing is trimmed.
-export const contactSchema = yup.object({
+export const contactSchema = (yup: Yup) => yup.object({
   name: yup.string().default('').min(1, 'Name is required'),
   email: yup.string().default('').required('Invalid email address').email('Invalid email address'),
   subject: yup.string().default('').min(1, 'Subject is required'),
   message: yup.string().default('').min(10, 'Message must be at least 10 characters'),
 });
 
-type ContactForm = yup.InferType<typeof contactSchema>;
+type ContactForm = InferType<ReturnType<typeof contactSchema>>;
 type Field = keyof ContactForm;
 
 const EMPTY: ContactForm = { name: '', email: '', subject: '', message: '' };
@@ -39,9 +39,11 @@ const FIELDS: { name: Field; label: string; lockedWhileSending: boolean; props?:
 export function ContactScreen({ navigation }: { navigation: Navigation }) {
   useKeyboardAware();
   const { busy: sending, start } = useInFlight();
+  const { Controller, useForm, yup, yupResolver } = useFormKit();
+  const schema = useMemo(() => contactSchema(yup), [yup]);
   const { control, handleSubmit, reset } = useForm<ContactForm>({
     defaultValues: EMPTY,
-    resolver: yupResolver(contactSchema),
+    resolver: yupResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

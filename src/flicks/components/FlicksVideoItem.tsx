@@ -66,8 +66,8 @@ export const FlicksVideoItem = memo(function FlicksVideoItem(props: FlicksVideoI
     <View style={[styles.page, { height }]} testID={`flick-page-${index}`} accessibilityLabel={isActive ? 'active' : 'inactive'}>
       <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} testID={`flick-video-${index}`} />
       <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID={`flick-tap-${index}`} accessibilityLabel="Play or pause" />
-      <Shade id={`flick-side-${index}`} horizontal opacity={0.4} style={styles.sideShade} />
-      <Shade id={`flick-low-${index}`} opacity={0.8} style={styles.lowShade} />
+      <Shade horizontal opacity={0.4} style={styles.sideShade} />
+      <Shade opacity={0.8} style={styles.lowShade} />
       {overlay.shown && isActive ? (
         <Animated.View style={[styles.veil, { opacity: overlay.opacity }]} testID={`flick-overlay-${index}`}>
           <Pressable onPress={tap} accessibilityRole="button" testID={`flick-overlay-icon-${index}`}>

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useFieldArray, useForm } from 'react-hook-form';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api, isHttpOk } from '@/core/api';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
+import { useFormKit } from '@/core/forms/formKit';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
@@ -45,7 +44,9 @@ export function GroupQuestionnaireCard({ groupData }: { groupData: GroupRecord }
       return Array.isArray(list) ? list : [];
     },
   });
-  const { control, handleSubmit, reset } = useForm<Form>({ defaultValues: { entries: [] }, resolver: yupResolver(editorSchema) as never });
+  const { Controller, useFieldArray, useForm, yup, yupResolver } = useFormKit();
+  const schema = useMemo(() => editorSchema(yup), [yup]);
+  const { control, handleSubmit, reset } = useForm<Form>({ defaultValues: { entries: [] }, resolver: yupResolver(schema) as never });
   const { fields, append, remove } = useFieldArray({ control, name: 'entries', keyName: 'key' });
   const [working, setWorking] = useState(false);
   // The entries are filled from the server when the card opens and after its own save; a deletion's

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type ApiForm, isHttpOk } from '@/core/api';
 import { BottomSheetHeader } from '@/core/components/BottomSheetHeader';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
+import { useFormKit } from '@/core/forms/formKit';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { documents } from '@/core/platform/documents';
 import { queries } from '@/core/queries';
@@ -67,9 +66,11 @@ export function JoinGroupMenuSheet({ visible, onClose, questions, groupData }: P
   const sending = useInFlight();
   // Made once: answers typed stay while the screen stays open.
   const [initial] = useState(() => ({ entries: answerEntriesOf(questions) }));
+  const { Controller, useForm, yup, yupResolver } = useFormKit();
+  const schema = useMemo(() => answerSchema(yup), [yup]);
   const { control, handleSubmit, setValue, getValues, formState } = useForm({
     defaultValues: initial,
-    resolver: yupResolver(answerSchema) as never,
+    resolver: yupResolver(schema) as never,
   });
   const entries = initial.entries;
 

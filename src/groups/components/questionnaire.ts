@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import type { Yup } from '@/core/forms/formKit';
 
 import type { GroupQuestion } from '../types';
 
@@ -41,7 +41,8 @@ export const answerEntriesOf = (questions: unknown): AnswerEntry[] =>
     multipleAnswers: [],
   }));
 
-export const answerSchema = yup.object({
+export const answerSchema = (yup: Yup) =>
+  yup.object({
   entries: yup
     .array(
       yup.object({
@@ -73,7 +74,8 @@ export type EditorEntry = { question: string; answer: string; options?: string; 
 export const editorEntriesOf = (questions: unknown): EditorEntry[] =>
   questionsOf(questions).map((q) => ({ question: q.question, answer: q.answer, options: q.options ?? '', questionId: String(q.id), id: String(q.id) }));
 
-export const editorSchema = yup.object({
+export const editorSchema = (yup: Yup) =>
+  yup.object({
   entries: yup
     .array(
       yup.object({

@@ -1,11 +1,15 @@
-import * as DocumentPicker from 'expo-document-picker';
-
+import { lazyModule } from '../../hooks/useLazyModule';
 import type { Documents } from './types';
 
 // The library serves phones (the system picker, copied into the app's cache) and browsers (a file input).
+// It is fetched as soon as a screen that picks files is loaded, in its own chunk.
+const library = lazyModule(() => import('expo-document-picker'));
+library.fetch().catch(() => undefined);
+
 export const documents: Documents = {
   async pickDocument(options = {}) {
     try {
+      const DocumentPicker = await library.fetch();
       const result = await DocumentPicker.getDocumentAsync({
         type: options.types?.length ? options.types : '*/*',
         copyToCacheDirectory: true,
