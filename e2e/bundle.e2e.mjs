@@ -5,8 +5,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { DIST } from './helpers.mjs';
+
+// What the page may fetch before its first screen, gzipped as npm run bench counts it.
+const START_BUDGET_KIB = 650;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
@@ -83,5 +87,10 @@ describe('web export', () => {
     for (const library of notAtStart) {
       assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);
     }
+  });
+
+  test(`the scripts loaded at start stay within ${START_BUDGET_KIB} KiB gzipped`, () => {
+    const kib = pageScripts().reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0) / 1024;
+    assert.ok(kib <= START_BUDGET_KIB, `the scripts loaded at start are ${kib.toFixed(1)} KiB gzipped: move what only some screens use behind import()`);
   });
 });
