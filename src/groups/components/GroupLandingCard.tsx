@@ -35,7 +35,7 @@ function JoinButton({ group, queryKey, light }: { group: GroupRecord; queryKey?:
       testID="group-card-join"
     >
       {busy ? <ActivityIndicator size="small" color={member ? COLORS.bluePrimary : COLORS.white} /> : null}
-      <Text style={[styles.buttonText, member && !light ? styles.leaveText : null]}>{member ? 'Leave' : 'Join'}</Text>
+      <Text style={[styles.buttonText, member ? styles.leaveText : null]}>{member ? 'Leave' : 'Join'}</Text>
     </Pressable>
   );
 }

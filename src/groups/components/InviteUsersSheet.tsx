@@ -25,7 +25,7 @@ export function InviteUsersSheet({ visible, text, onChangeText, onClose, onPick 
   const firstLoad = term !== '' && search.isLoading;
 
   return (
-    <PostBottomSheet visible={visible} onClose={onClose} testID="invite-users-sheet">
+    <PostBottomSheet visible={visible} onClose={onClose} testID="group-invite-users-sheet">
       <View style={{ height: height * 0.92 }}>
         <BottomSheetHeader title="Select users" closeSheet={onClose} />
         <FlatList
@@ -35,11 +35,11 @@ export function InviteUsersSheet({ visible, text, onChangeText, onClose, onPick 
             firstLoad ? (
               <Loader />
             ) : (
-              <SearchField value={text} onChangeText={onChangeText} placeholder="Search Friends" busy={term !== '' && search.isFetching} testID="invite-search" />
+              <SearchField value={text} onChangeText={onChangeText} placeholder="Search Friends" busy={term !== '' && search.isFetching} testID="group-invite-search" />
             )
           }
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => onPick(item)} accessibilityRole="button" testID="invite-search-row">
+            <Pressable style={styles.row} onPress={() => onPick(item)} accessibilityRole="button" testID="group-invite-search-row">
               <Text style={styles.name}>{String(item.name ?? '')}</Text>
             </Pressable>
           )}

@@ -36,7 +36,7 @@ async function open() {
 const field = (id: string) => screen.getByTestId(id);
 const invites = (sent: Sent[]) => sent.filter((s) => s.endpoint === 'invite').map((s) => formFields(s.body));
 const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const chips = () => screen.queryAllByTestId('invite-chip-name').map((name) => name.props.children);
+const chips = () => screen.queryAllByTestId('group-invite-chip-name').map((name) => name.props.children);
 
 beforeEach(() => {
   store.dispatch(updateUser({ userid: 101, id: 101, name: 'Ada' }));
@@ -49,28 +49,28 @@ describe('GroupInviteScreen', () => {
   it('starts with the subject and message of the group', async () => {
     serve();
     await open();
-    expect(field('invite-subject').props.value).toBe('You are invited to our Hikers Group');
-    expect(field('invite-content').props.value).toBe("Hi, You've been invited to a group On Tovenly at https://site.test/group/hikers/?invite=1");
-    expect(field('invite-emails').props.value).toBe('');
+    expect(field('group-invite-subject').props.value).toBe('You are invited to our Hikers Group');
+    expect(field('group-invite-content').props.value).toBe("Hi, You've been invited to a group On Tovenly at https://site.test/group/hikers/?invite=1");
+    expect(field('group-invite-emails').props.value).toBe('');
   });
 
   it('asks for someone to invite before sending anything', async () => {
     const { sent } = serve();
     await open();
-    fireEvent.press(screen.getByTestId('invite-send'));
+    fireEvent.press(screen.getByTestId('group-invite-send'));
     expect(lastAlert()).toMatchObject({ title: 'Tovenly', message: 'You must select at least one user and an email' });
     expect(invites(sent)).toEqual([]);
   });
 
   it.each([
-    ['invite-subject', "Subject can't be empty"],
-    ['invite-content', "Content can't be empty"],
+    ['group-invite-subject', "Subject can't be empty"],
+    ['group-invite-content', "Content can't be empty"],
   ])('a cleared %s shows its rule under it and sends nothing', async (id, message) => {
     const { sent } = serve();
     await open();
-    fireEvent.changeText(field('invite-emails'), 'a@x.test');
+    fireEvent.changeText(field('group-invite-emails'), 'a@x.test');
     fireEvent.changeText(field(id), '');
-    fireEvent.press(screen.getByTestId('invite-send'));
+    fireEvent.press(screen.getByTestId('group-invite-send'));
     expect(screen.getByText(message)).toBeTruthy();
     expect(invites(sent)).toEqual([]);
   });
@@ -81,15 +81,15 @@ describe('GroupInviteScreen', () => {
     await waitFor(() => expect(sent.some((s) => s.endpoint === 'profile/friends')).toBe(true));
     expect(sent.find((s) => s.endpoint === 'profile/friends')?.params).toEqual({ userid: '101', the_userid: '101', limit: 'all' });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    fireEvent.press(screen.getByTestId('invite-import'));
-    fireEvent.press(screen.getByTestId('invite-import'));
+    fireEvent.press(screen.getByTestId('group-invite-import'));
+    fireEvent.press(screen.getByTestId('group-invite-import'));
     expect(chips()).toEqual(['Ben Okafor', 'Chloe Park']);
-    fireEvent.press(screen.getAllByTestId('invite-chip-remove')[0]);
+    fireEvent.press(screen.getAllByTestId('group-invite-chip-remove')[0]);
     expect(chips()).toEqual(['Chloe Park']);
-    fireEvent.press(screen.getByTestId('invite-reset'));
+    fireEvent.press(screen.getByTestId('group-invite-reset'));
     expect(chips()).toEqual([]);
-    fireEvent.press(screen.getByTestId('invite-import'));
-    fireEvent.press(screen.getByTestId('invite-send'));
+    fireEvent.press(screen.getByTestId('group-invite-import'));
+    fireEvent.press(screen.getByTestId('group-invite-send'));
     await waitFor(() => expect(toasts()).toEqual(['success: Invite sent successfully']));
     expect(invites(sent)).toEqual([
       {
@@ -111,21 +111,21 @@ describe('GroupInviteScreen', () => {
     const { sent } = serve();
     await open();
     const pickFirst = async () => {
-      fireEvent.press((await screen.findAllByTestId('invite-search-row'))[0]);
-      await waitFor(() => expect(screen.queryByTestId('invite-users-sheet')).toBeNull());
+      fireEvent.press((await screen.findAllByTestId('group-invite-search-row'))[0]);
+      await waitFor(() => expect(screen.queryByTestId('group-invite-users-sheet')).toBeNull());
     };
-    fireEvent.press(screen.getByTestId('invite-open-search'));
-    fireEvent.changeText(await screen.findByTestId('invite-search'), 'eli');
+    fireEvent.press(screen.getByTestId('group-invite-open-search'));
+    fireEvent.changeText(await screen.findByTestId('group-invite-search'), 'eli');
     act(() => jest.advanceTimersByTime(1000));
     await pickFirst();
     // The text stays for the next opening, whose rows are the cached ones.
-    fireEvent.press(screen.getByTestId('invite-open-search'));
-    expect((await screen.findByTestId('invite-search')).props.value).toBe('eli');
+    fireEvent.press(screen.getByTestId('group-invite-open-search'));
+    expect((await screen.findByTestId('group-invite-search')).props.value).toBe('eli');
     await pickFirst();
     expect(chips()).toEqual(['Eli Stone', 'Eli Stone']);
     const searches = sent.filter((s) => s.endpoint === 'friend/suggestions');
     expect(new Set(searches.map((s) => JSON.stringify(s.params)))).toEqual(new Set([JSON.stringify({ userid: '101', limit: '10', term: 'eli' })]));
-    fireEvent.press(screen.getByTestId('invite-send'));
+    fireEvent.press(screen.getByTestId('group-invite-send'));
     await waitFor(() => expect(invites(sent)).toHaveLength(1));
     expect(invites(sent)[0].friends).toBe('105,105');
   });
@@ -134,13 +134,13 @@ describe('GroupInviteScreen', () => {
     jest.useFakeTimers();
     const { sent } = serve();
     await open();
-    fireEvent.press(screen.getByTestId('invite-open-search'));
-    fireEvent.changeText(await screen.findByTestId('invite-search'), 'eli');
+    fireEvent.press(screen.getByTestId('group-invite-open-search'));
+    fireEvent.changeText(await screen.findByTestId('group-invite-search'), 'eli');
     act(() => jest.advanceTimersByTime(1000));
-    expect(await screen.findAllByTestId('invite-search-row')).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('invite-search'), '');
+    expect(await screen.findAllByTestId('group-invite-search-row')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('group-invite-search'), '');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryAllByTestId('invite-search-row')).toHaveLength(0);
+    expect(screen.queryAllByTestId('group-invite-search-row')).toHaveLength(0);
     expect(sent.filter((s) => s.endpoint === 'friend/suggestions')).toHaveLength(1);
   });
 
@@ -151,14 +151,14 @@ describe('GroupInviteScreen', () => {
   ])('on %s tells the error and keeps the form as typed', async (_case, answer, toast) => {
     const { sent } = serve({ invite: answer });
     await open();
-    fireEvent.changeText(field('invite-emails'), 'a@x.test, b@x.test');
-    fireEvent.changeText(field('invite-subject'), 'Come along');
-    fireEvent.press(screen.getByTestId('invite-send'));
+    fireEvent.changeText(field('group-invite-emails'), 'a@x.test, b@x.test');
+    fireEvent.changeText(field('group-invite-subject'), 'Come along');
+    fireEvent.press(screen.getByTestId('group-invite-send'));
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(invites(sent)).toHaveLength(1);
     expect(invites(sent)[0]).toMatchObject({ friends: '', emails: 'a@x.test, b@x.test', subject: 'Come along' });
-    expect(field('invite-emails').props.value).toBe('a@x.test, b@x.test');
-    expect(field('invite-subject').props.value).toBe('Come along');
+    expect(field('group-invite-emails').props.value).toBe('a@x.test, b@x.test');
+    expect(field('group-invite-subject').props.value).toBe('Come along');
     expect(screen.queryByTestId('start')).toBeNull();
   });
 });

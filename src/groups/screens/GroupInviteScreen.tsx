@@ -47,18 +47,18 @@ export function GroupInviteScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="group-invite-form">
         <Text style={styles.label}>Import friends</Text>
         <View style={styles.buttons}>
-          <SmallButton label="Import" icon="file-plus-outline" onPress={form.importFriends} testID="invite-import" />
-          <SmallButton label="Search Friends" icon="magnify" onPress={() => setSheetOpen(true)} testID="invite-open-search" />
-          <SmallButton label="Reset" icon="rotate-left" onPress={form.reset} testID="invite-reset" />
+          <SmallButton label="Import" icon="file-plus-outline" onPress={form.importFriends} testID="group-invite-import" />
+          <SmallButton label="Search Friends" icon="magnify" onPress={() => setSheetOpen(true)} testID="group-invite-open-search" />
+          <SmallButton label="Reset" icon="rotate-left" onPress={form.reset} testID="group-invite-reset" />
         </View>
         {values.users.length > 0 ? (
           <View style={styles.chips}>
             {values.users.map((user, index) => (
-              <View key={`${user.id}-${index}`} style={styles.chip} testID="invite-chip">
-                <Text style={styles.chipText} numberOfLines={1} testID="invite-chip-name">
+              <View key={`${user.id}-${index}`} style={styles.chip} testID="group-invite-chip">
+                <Text style={styles.chipText} numberOfLines={1} testID="group-invite-chip-name">
                   {user.name}
                 </Text>
-                <Pressable onPress={() => form.remove(user.id)} accessibilityRole="button" accessibilityLabel={`Remove ${user.name}`} hitSlop={6} testID="invite-chip-remove">
+                <Pressable onPress={() => form.remove(user.id)} accessibilityRole="button" accessibilityLabel={`Remove ${user.name}`} hitSlop={6} testID="group-invite-chip-remove">
                   <MaterialCommunityIcons name="minus-circle" size={18} color={COLORS.redText} />
                 </Pressable>
               </View>
@@ -68,19 +68,19 @@ export function GroupInviteScreen({ route, navigation }: Props) {
         <CustomTextInput
           label="Subject"
           errorText={errors.subject}
-          inputProps={{ placeholder: 'Subject', value: values.subject, onChangeText: (v) => form.set('subject', v), testID: 'invite-subject' }}
+          inputProps={{ placeholder: 'Subject', value: values.subject, onChangeText: (v) => form.set('subject', v), testID: 'group-invite-subject' }}
         />
         <CustomTextInput
           label="Message"
           errorText={errors.content}
-          inputProps={{ placeholder: 'Message', value: values.content, onChangeText: (v) => form.set('content', v), multiline: true, style: styles.multi, testID: 'invite-content' }}
+          inputProps={{ placeholder: 'Message', value: values.content, onChangeText: (v) => form.set('content', v), multiline: true, style: styles.multi, testID: 'group-invite-content' }}
         />
         <CustomTextInput
           label="Invite by Email Address"
           subLabel={'Separate Each Email Address with a comma ","'}
-          inputProps={{ placeholder: 'Emails', value: values.emails, onChangeText: (v) => form.set('emails', v), multiline: true, style: styles.multi, testID: 'invite-emails' }}
+          inputProps={{ placeholder: 'Emails', value: values.emails, onChangeText: (v) => form.set('emails', v), multiline: true, style: styles.multi, testID: 'group-invite-emails' }}
         />
-        <Button mode="contained" onPress={form.send} style={styles.send} testID="invite-send">
+        <Button mode="contained" onPress={form.send} style={styles.send} testID="group-invite-send">
           Send Invite
         </Button>
       </ScrollView>
