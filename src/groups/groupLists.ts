@@ -4,6 +4,9 @@ import { sameId, isSet, toCount } from '@/core/text';
 
 import type { GroupRecord, Id } from './types';
 
+/** Search fields take the typed text once it has rested this long. */
+export const SEARCH_DELAY_MS = 1000;
+
 /** How each group list is asked: its key's first element, the endpoint and the fixed parameters. */
 type ListDef = { key: string; endpoint: string; params?: Record<string, string> };
 

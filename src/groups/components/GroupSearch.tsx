@@ -7,10 +7,8 @@ import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { groupSearchQuery } from '../groupLists';
+import { SEARCH_DELAY_MS, groupSearchQuery } from '../groupLists';
 import type { GroupRecord, Id } from '../types';
-
-export const SEARCH_DELAY_MS = 1000;
 
 const NO_GROUPS: GroupRecord[] = [];
 

@@ -10,7 +10,7 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
 import { joinPages, peopleSearchQuery } from '@/profile/search';
 
-import { SEARCH_DELAY_MS } from './GroupSearch';
+import { SEARCH_DELAY_MS } from '../groupLists';
 
 type Row = Record<string, unknown>;
 type Props = { visible: boolean; text: string; onChangeText: (text: string) => void; onClose: () => void; onPick: (row: Row) => void };

@@ -13,8 +13,7 @@ import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 
 import { GroupListCard } from '../components/GroupListCard';
-import { SEARCH_DELAY_MS } from '../components/GroupSearch';
-import { groupListQuery } from '../groupLists';
+import { SEARCH_DELAY_MS, groupListQuery } from '../groupLists';
 import type { GroupRecord } from '../types';
 
 type Props = {
