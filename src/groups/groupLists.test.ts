@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { type Answer, installFetch } from '@/test/fetchMock';
 
+import { shortTitle } from './components/GroupLandingCard';
 import { afterJoinToggle, groupListQuery, groupsOf } from './groupLists';
 
 const run = (query: { queryFn: () => Promise<unknown> }) => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }).fetchQuery(query as never);
@@ -60,4 +61,12 @@ describe('afterJoinToggle', () => {
     expect(afterJoinToggle(list, 9)).toEqual(list);
     expect(afterJoinToggle(undefined, 7)).toBeUndefined();
   });
+});
+
+describe('shortTitle', () => {
+  it.each([
+    ['Fifteen letters', 'Fifteen letters'],
+    ['Sixteen letters!', 'Sixteen letters...'],
+    [undefined, ''],
+  ])('cuts %p to %p', (title, shown) => expect(shortTitle(title)).toBe(shown));
 });
