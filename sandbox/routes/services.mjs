@@ -126,9 +126,13 @@ export function register(route, { db, website, origin }) {
   route('GET', 'page/get/categories', () => m.categories.page);
 
   // The search's groups, blogs and stores (joining a group from its row is in groups.mjs).
+  // `type` "member" is the viewer's joined groups (the groups landing), searched by title.
   route('GET', 'group/browse', ({ params }) => ({
     status: 1,
-    groups: searchPage(m.groups, params, ['title', 'description']).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
+    groups: (params.type === 'member'
+      ? m.groups.filter((g) => g.members.some((u) => sameId(u, params.userid)) && g.title.toLowerCase().includes(termOf(params)))
+      : searchPage(m.groups, params, ['title', 'description'])
+    ).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
   }));
   route('GET', 'blog/search/creators', ({ params }) => ({ status: 1, items: searchPage(m.blogs, params, ['name']).map(blog) }));
   route('GET', 'store/browse', ({ params }) => ({ status: 1, stores: searchPage(m.stores, params, ['name']).map(store) }));

@@ -53,6 +53,11 @@ const mockBuiltScreens = [
   ['@/profile/screens/FriendRequestNotificationScreen', 'FriendRequestNotificationScreen'],
   ['@/profile/screens/PeopleYouMayKnowScreen', 'PeopleYouMayKnowScreen'],
   ['@/profile/screens/FindFriendsScreen', 'FindFriendsScreen'],
+  ['@/groups/screens/GroupsScreen', 'GroupsScreen'],
+  ['@/groups/screens/GroupListScreen', 'GroupListScreen'],
+  ['@/groups/screens/GroupInviteScreen', 'GroupInviteScreen'],
+  ['@/groups/screens/ModuleCategoryScreen', 'ModuleCategoryScreen'],
+  ['@/groups/screens/GroupCategoryDetailScreen', 'GroupCategoryDetailScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

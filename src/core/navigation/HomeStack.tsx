@@ -73,6 +73,11 @@ export const SCREENS: LazyScreenEntry[] = [
   ['FriendRequestNotificationScreen', () => import('@/profile/screens/FriendRequestNotificationScreen').then((m) => m.FriendRequestNotificationScreen)],
   ['PeopleYouMayKnowScreen', () => import('@/profile/screens/PeopleYouMayKnowScreen').then((m) => m.PeopleYouMayKnowScreen)],
   ['FindFriendsScreen', () => import('@/profile/screens/FindFriendsScreen').then((m) => m.FindFriendsScreen)],
+  ['GroupsScreen', () => import('@/groups/screens/GroupsScreen').then((m) => m.GroupsScreen)],
+  ['GroupListScreen', () => import('@/groups/screens/GroupListScreen').then((m) => m.GroupListScreen)],
+  ['GroupInviteScreen', () => import('@/groups/screens/GroupInviteScreen').then((m) => m.GroupInviteScreen)],
+  ['ModuleCategoryScreen', () => import('@/groups/screens/ModuleCategoryScreen').then((m) => m.ModuleCategoryScreen)],
+  ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -59,15 +59,10 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Groups
-  'GroupsScreen',
   'GroupManageScreen',
   'GroupMemberRequestScreen',
-  'ModuleCategoryScreen',
-  'GroupListScreen',
-  'GroupCategoryDetailScreen',
   'GroupJoinRequests',
   'GroupCreateScreen',
-  'GroupInviteScreen',
   // Pages
   'PagesScreen',
   'PagesCreateScreen',

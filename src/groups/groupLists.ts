@@ -1,0 +1,87 @@
+import { Api, isErrorReply } from '@/core/api';
+import { listMember } from '@/core/queries';
+import { sameId, isSet, toCount } from '@/core/text';
+
+import type { GroupRecord, Id } from './types';
+
+/** Search fields take the typed text once it has rested this long. */
+export const SEARCH_DELAY_MS = 1000;
+
+/** How each group list is asked: its key's first element, the endpoint and the fixed parameters. */
+type ListDef = { key: string; endpoint: string; params?: Record<string, string> };
+
+export const GROUP_LIST_TYPES = {
+  'joined-groups': { key: 'joined-groups', endpoint: 'group/browse', params: { type: 'member' } },
+  'recently-viewed': { key: 'recently-viewed-groups', endpoint: 'group/recently-viewed' },
+  yml: { key: 'yml-groups', endpoint: 'group/yml' },
+  'trending-groups': { key: 'trending-groups', endpoint: 'group/trending' },
+  'my-groups': { key: 'my-groups', endpoint: 'group/mine' },
+  following: { key: 'groups-i-follow', endpoint: 'groups/i-follow', params: { limit: 'all' } },
+  'top-groups': { key: 'top-groups', endpoint: 'group/top' },
+} satisfies Record<string, ListDef>;
+
+export type GroupListType = keyof typeof GROUP_LIST_TYPES;
+
+export const isGroupListType = (type: unknown): type is GroupListType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(GROUP_LIST_TYPES, type);
+
+/**
+ * The reply's `groups`, a missing member counting as none. No answer or an HTTP error fails the fetch,
+ * so a list already cached stays on screen.
+ */
+export function groupsOf(reply: unknown): GroupRecord[] {
+  if (reply === undefined || isErrorReply(reply)) throw new Error('groups: no reply');
+  return listMember<GroupRecord>(reply, 'groups');
+}
+
+/** One list type for one search term; a type outside the table has no query. */
+export function groupListQuery(type: unknown, userid: Id | undefined, term: string) {
+  const def: ListDef | undefined = isGroupListType(type) ? GROUP_LIST_TYPES[type] : undefined;
+  return {
+    queryKey: [def?.key ?? 'group-list-unknown', term],
+    queryFn: async () => groupsOf(await Api.get(def?.endpoint ?? '', { userid, ...def?.params, term })),
+    enabled: def !== undefined,
+  };
+}
+
+// The landing's strips. The 10 in three keys belongs to the key only.
+export const JOINED_KEY = ['joined-groups'] as const;
+export const RECENTLY_VIEWED_KEY = ['recently-viewed-groups', 10] as const;
+export const TRENDING_KEY = ['trending-groups', 10] as const;
+export const YML_KEY = ['yml-groups', 10] as const;
+
+export const landingQueries = (userid: Id | undefined) => ({
+  joined: { queryKey: JOINED_KEY, queryFn: async () => groupsOf(await Api.get('group/browse', { userid, type: 'member' })) },
+  recentlyViewed: { queryKey: RECENTLY_VIEWED_KEY, queryFn: async () => groupsOf(await Api.get('group/recently-viewed', { userid })) },
+  trending: { queryKey: TRENDING_KEY, queryFn: async () => groupsOf(await Api.get('group/trending', { userid })) },
+  yml: { queryKey: YML_KEY, queryFn: async () => groupsOf(await Api.get('group/yml', { userid, limit: 10 })) },
+});
+
+/** The search under the landing's field; only a non-empty term is asked. */
+export const groupSearchQuery = (userid: Id | undefined, term: string) => ({
+  queryKey: ['group-search', term],
+  queryFn: async () => groupsOf(await Api.get('group/browse', { userid, term })),
+  enabled: term !== '',
+});
+
+/** A list after a join or leave of one of its groups: that group's flag turned and its count moved by one. */
+export function afterJoinToggle<T extends GroupRecord>(list: T[] | undefined, groupId: Id): T[] | undefined {
+  if (!Array.isArray(list)) return list;
+  return list.map((group) => {
+    if (!sameId(group?.id, groupId)) return group;
+    const member = isSet(group.is_member);
+    return { ...group, is_member: !member, members_count: toCount(group.members_count) + (member ? -1 : 1) };
+  });
+}
+
+/** The count line of every group card and row. */
+export const membersLine = (group: GroupRecord) => `${group.members_count ?? 0} Members`;
+
+/** See All of each landing section, and the menu sheet's entries, as the list screen's parameters. */
+export const LIST_TARGETS = {
+  myGroups: { type: 'my-groups', title: 'My Groups' },
+  joined: { type: 'joined-groups', title: 'Joined Groups' },
+  recentlyViewed: { type: 'recently-viewed', title: 'Recently Viewed Groups' },
+  trending: { type: 'trending-groups', title: 'Trending Groups' },
+  yml: { type: 'yml', title: 'You Might Like' },
+} as const;

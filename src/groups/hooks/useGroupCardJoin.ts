@@ -1,0 +1,39 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+
+import { Api } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
+import { queries } from '@/core/queries';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { idKey, isSet } from '@/core/text';
+import { showToast } from '@/core/toast';
+
+import { afterJoinToggle } from '../groupLists';
+import type { GroupRecord } from '../types';
+import { FAILED, getFailed } from './useGroupActions';
+
+/**
+ * Join or leave from a landing card. Nothing changes before the reply; after it the group's record and
+ * the lists of groups are fetched again, and the card's own list (when it has one) is edited in place.
+ */
+export function useGroupCardJoin(group: GroupRecord, queryKey?: QueryKey) {
+  const queryClient = useQueryClient();
+  const { userid } = useAppSelector(selectUserAuth);
+  const { busy, start } = useInFlight();
+
+  const toggle = () =>
+    start(async () => {
+      const reply = await Api.get('group/join', { group_id: group.id, userid, status: isSet(group.is_member) ? 1 : 0 });
+      if (getFailed(reply)) {
+        showToast({ type: 'error', text1: FAILED });
+        return;
+      }
+      showToast({ type: 'success', text1: 'Successful!' });
+      void queryClient.invalidateQueries({ queryKey: ['joined-groups'] });
+      void queryClient.invalidateQueries({ queryKey: [...queries.groups.detail._def, idKey(group.id)] });
+      void queryClient.invalidateQueries({ queryKey: ['group'] });
+      void queryClient.invalidateQueries({ queryKey: ['groups'] });
+      if (queryKey) queryClient.setQueryData<GroupRecord[]>(queryKey, (list) => afterJoinToggle(list, group.id));
+    });
+
+  return { busy, toggle };
+}
