@@ -60,13 +60,9 @@ export function WrappedPlaceholder(props: Props) {
 export const PLACEHOLDER_SCREENS: string[] = [
   // Groups
   'GroupsScreen',
-  'GroupManageScreen',
-  'GroupMemberRequestScreen',
   'ModuleCategoryScreen',
   'GroupListScreen',
   'GroupCategoryDetailScreen',
-  'GroupJoinRequests',
-  'GroupCreateScreen',
   'GroupInviteScreen',
   // Pages
   'PagesScreen',
