@@ -21,6 +21,8 @@ async function open(mail: Answer | (() => Answer), list: unknown = members) {
   await openScreen('Email', EmailScreen as never, undefined);
   await screen.findByTestId('group-email-card');
   await waitFor(() => expect(fetched.sent.map((s) => s.endpoint)).toContain('group/members'));
+  // The member list is in once its overlay is gone.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   await act(async () => undefined);
   return fetched;
 }

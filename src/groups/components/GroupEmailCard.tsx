@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { Api, replyMessage } from '@/core/api';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
-import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { type Yup, useFormKit } from '@/core/forms/formKit';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
@@ -15,8 +14,8 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
 import { getFailed } from '../hooks/useGroupActions';
+import { rowsOf } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
-import { rowsOf } from './GroupManageCards';
 
 export const emailSchema = (yup: Yup) =>
   yup.object({
@@ -36,7 +35,6 @@ export const recipientIds = (members: GroupPerson[], userid: unknown) =>
 
 /** A subject and a body the server sends as an e-mail to every other member of the group. */
 export function GroupEmailCard({ groupData }: { groupData: GroupRecord }) {
-  useKeyboardAware();
   const user = useAppSelector(selectUserAuth);
   const members = useQuery(queries.groups.members({ userId: user.userid, groupId: idKey(groupData.id) }));
   const { busy, start } = useInFlight();

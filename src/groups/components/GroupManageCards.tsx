@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { queries } from '@/core/queries';
@@ -8,41 +8,9 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
+import { groupKeys, rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
 import { GroupUserCard } from './GroupUserCard';
-
-/** The tabs of Manage Group, in their order. */
-export const GROUP_MANAGE_TABS = ['Admins/Mod', 'Members', 'Requests', 'Questions', 'Emails'] as const;
-export type GroupManageTab = (typeof GROUP_MANAGE_TABS)[number];
-
-/** A list that arrives as the reply itself; anything else shows no rows. */
-export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : []);
-
-/** The pill row of the tabs shown; the selected one is blue. */
-export function GroupManageTabs({ tabs, selected, onSelect }: { tabs: readonly GroupManageTab[]; selected: GroupManageTab; onSelect: (tab: GroupManageTab) => void }) {
-  return (
-    <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-        {tabs.map((tab) => {
-          const on = tab === selected;
-          return (
-            <Pressable
-              key={tab}
-              onPress={() => onSelect(tab)}
-              style={[styles.pill, on && styles.pillOn]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`manage-tab-${tab}`}
-            >
-              <Text style={[styles.pillText, on && styles.pillTextOn]}>{tab}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
 
 function Heading({ title, action, icon = 'add', onPress, testID }: { title: string; action?: string; icon?: keyof typeof Ionicons.glyphMap; onPress?: () => void; testID?: string }) {
   return (
@@ -139,11 +107,6 @@ export function GroupRequestCard({ groupData, onPressAddMember }: AddProps) {
 }
 
 const styles = StyleSheet.create({
-  pills: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  pill: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: COLORS.grayDark },
-  pillOn: { backgroundColor: COLORS.bluePrimary },
-  pillText: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
-  pillTextOn: { color: COLORS.white },
   card: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   headingText: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },

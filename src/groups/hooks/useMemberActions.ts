@@ -11,6 +11,9 @@ import { FAILED } from './useGroupActions';
 
 type Id = string | number;
 
+/** A list that arrives as the reply itself; anything else shows no rows. */
+export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : []);
+
 /** A member action failed: an HTTP error, no answer, or a reply whose `status` says the server refused it. */
 export function actionFailed(reply: unknown): boolean {
   if (isErrorReply(reply) || isNoResponse(reply)) return true;

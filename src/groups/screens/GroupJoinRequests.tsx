@@ -15,8 +15,7 @@ import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { UserAvatar } from '@/feed/components/UserAvatar';
 
-import { rowsOf } from '../components/GroupManageCards';
-import { useMemberActions } from '../hooks/useMemberActions';
+import { rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
 
 type Props = { route: { params?: { groupData?: GroupRecord } } };

@@ -16,14 +16,8 @@ import { idKey } from '@/core/text';
 import { FullSheet } from '@/profile/components/FullSheet';
 
 import { GroupEmailCard } from '../components/GroupEmailCard';
-import {
-  GROUP_MANAGE_TABS,
-  GroupAdminCard,
-  type GroupManageTab,
-  GroupManageTabs,
-  GroupMemberCard,
-  GroupRequestCard,
-} from '../components/GroupManageCards';
+import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';
+import { GROUP_MANAGE_TABS, type GroupManageTab, GroupManageTabs } from '../components/GroupManageTabs';
 import { GroupQuestionnaireCard } from '../components/GroupQuestionnaireCard';
 import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
 import { type GroupRecord, isPrivateGroup } from '../types';

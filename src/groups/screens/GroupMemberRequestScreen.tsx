@@ -8,7 +8,7 @@ import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { COLORS } from '@/core/theme';
 
-import { GROUP_MANAGE_TABS, type GroupManageTab, GroupManageTabs } from '../components/GroupManageCards';
+import { GROUP_MANAGE_TABS, type GroupManageTab, GroupManageTabs } from '../components/GroupManageTabs';
 
 const ICONS = ['heart-outline', 'bookmark-outline', 'share-social-outline', 'ellipsis-vertical'] as const;
 
