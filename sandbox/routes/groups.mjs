@@ -29,7 +29,7 @@ export function groupRecord(db, g, viewer, cover, website) {
     title: g.title,
     slug: String(g.link ?? '').replace(/^group\//, ''),
     link: `${website}${g.link}`,
-    logo: cover,
+    logo: g.logoUrl ?? cover,
     cover,
     short_description: g.description,
     description: g.description,
@@ -53,7 +53,16 @@ export function groupRecord(db, g, viewer, cover, website) {
     has_favorite: has(g.favorites, viewer) ? 1 : 0,
     has_followed: has(g.followers, viewer) ? 1 : 0,
     questions: g.questions ?? [],
-    entities: [],
+    entities: g.entities ?? [],
+    // What the owner's form wrote (groupOwner.mjs); seeded groups carry none of the last three.
+    mature_audiences: g.mature_audiences ?? '0',
+    mature_emojis: g.mature_emojis ?? '0',
+    zip_code: g.zip_code ?? '',
+    interest_categories: g.interest_categories ?? [],
+    group_categories: g.group_categories ?? (g.category_id != null ? [String(g.category_id)] : []),
+    ...(g.show_rules !== undefined ? { show_rules: g.show_rules } : {}),
+    ...(g.contact_info !== undefined ? { contact_info: g.contact_info } : {}),
+    ...(g.country !== undefined ? { country: g.country } : {}),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
+import { sameId } from '@/core/text';
 
 export type Id = string | number;
 
@@ -64,4 +65,11 @@ export type GroupRecord = {
   zip_code?: string;
   interest_categories?: Id[];
   group_categories?: Id[];
+  /** Carried by records the owner's form wrote: the rules flag, the contact text, the country's name. */
+  show_rules?: string | number;
+  contact_info?: string;
+  country?: string;
 };
+
+/** A group is private for the code 2, whether it arrives as text or as a number. */
+export const isPrivateGroup = (privacy: unknown) => sameId(privacy, 2);

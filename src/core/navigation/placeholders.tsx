@@ -58,11 +58,6 @@ export function WrappedPlaceholder(props: Props) {
 
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
-  // Groups
-  'GroupManageScreen',
-  'GroupMemberRequestScreen',
-  'GroupJoinRequests',
-  'GroupCreateScreen',
   // Pages
   'PagesScreen',
   'PagesCreateScreen',

@@ -1,0 +1,56 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { Api, isErrorReply, isNoResponse } from '@/core/api';
+import { queries } from '@/core/queries';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { idKey, isSuccess } from '@/core/text';
+import { showToast } from '@/core/toast';
+
+import { FAILED } from './useGroupActions';
+
+type Id = string | number;
+
+/** A list that arrives as the reply itself; anything else shows no rows. */
+export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : []);
+
+/** A member action failed: an HTTP error, no answer, or a reply whose `status` says the server refused it. */
+export function actionFailed(reply: unknown): boolean {
+  if (isErrorReply(reply) || isNoResponse(reply)) return true;
+  if (typeof reply !== 'object' || reply === null) return false;
+  return 'status' in reply && !isSuccess((reply as { status?: unknown }).status);
+}
+
+/** The cache keys of one group that the owner's actions refresh. */
+export function groupKeys(userid: Id, groupId: Id) {
+  const args = { userId: userid, groupId: idKey(groupId) };
+  return {
+    requests: queries.groups.requests(args).queryKey as QueryKey,
+    members: queries.groups.members(args).queryKey as QueryKey,
+    roles: queries.groups.roles(args).queryKey as QueryKey,
+    detail: [...queries.groups.detail._def, idKey(groupId)] as QueryKey,
+  };
+}
+
+/**
+ * Runs one GET of the owner's tools at a time: `busy` meanwhile, then the success toast and the given
+ * keys refreshed, or "something went wrong" with every cache left as it was. Says whether it succeeded.
+ */
+export function useMemberActions() {
+  const queryClient = useQueryClient();
+  const user = useAppSelector(selectUserAuth);
+  const [busy, setBusy] = useState(false);
+  const run = async (endpoint: string, params: Record<string, unknown>, success: string, refresh: QueryKey[]) => {
+    setBusy(true);
+    const reply = await Api.get(endpoint, params as never);
+    setBusy(false);
+    if (actionFailed(reply)) {
+      showToast({ type: 'error', text1: FAILED });
+      return false;
+    }
+    showToast({ type: 'success', text1: success });
+    for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+    return true;
+  };
+  return { busy, run, userid: user.userid };
+}

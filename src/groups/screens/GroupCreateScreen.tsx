@@ -1,0 +1,376 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Api, isAccepted, refusalMessage } from '@/core/api';
+import { Container } from '@/core/components/Container';
+import { LoadingOverlay } from '@/core/components/LoadingOverlay';
+import { ScreenHeader } from '@/core/components/ScreenHeader';
+import { useKeyboardAware } from '@/core/components/useKeyboardAware';
+import { MY_GROUPS_KEY } from '@/core/components/ModuleHeader';
+import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
+import { ChipList } from '@/core/forms/ChipList';
+import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
+import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
+import { CountryPicker, loadCountries } from '@/core/forms/CountryPicker';
+import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
+import { CustomTextInput } from '@/core/forms/CustomTextInput';
+import { useFormKit } from '@/core/forms/formKit';
+import { InterestCategorySheet } from '@/core/forms/InterestCategorySheet';
+import { LinkButton } from '@/core/forms/LinkButton';
+import { LinkListSheet } from '@/core/forms/LinkListSheet';
+import { ModuleCategorySheet } from '@/core/forms/ModuleCategorySheet';
+import { useInFlight } from '@/core/hooks/useInFlight';
+import { imagePicker } from '@/core/platform/imagePicker';
+import { queries } from '@/core/queries';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { idKey } from '@/core/text';
+import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { FullSheet } from '@/profile/components/FullSheet';
+
+import {
+  CARRIES_ALL,
+  type Carried,
+  type FormLinkType,
+  type FormPicture,
+  type GroupFormValues,
+  LINK_BUTTONS,
+  MAX_CHIPS,
+  addPick,
+  chipOf,
+  groupFormDefaults,
+  groupFormSchema,
+  groupRequestFields,
+  isNewPicture,
+  pictureFile,
+  prefillFrom,
+} from '../components/groupForm';
+import { useExistingGroupData } from '../hooks/useExistingGroupData';
+import type { GroupRecord } from '../types';
+
+type Props = {
+  route: { params?: { groupData?: GroupRecord } };
+  navigation: { goBack(): void };
+};
+
+type Sheet = 'interest' | 'category' | FormLinkType | null;
+
+const PICTURE_OPTIONS = { cropping: true, width: 800, height: 800, forceJpg: true, compressImageQuality: 0.5 };
+const PRIVACY_CHOICES = [
+  { label: 'Public', value: 'public' },
+  { label: 'Private', value: 'private' },
+] as const;
+const FAILED = 'An error occurred';
+const TEXT_IDS = { title: 'group-form-title', about: 'group-form-about', additionalContactInfo: 'group-form-contact', zipCode: 'group-form-zip' };
+const CHECK_BOXES: { name: 'isMatured' | 'isMaturedEmoji' | 'showGroupRules'; title: string; subtitle?: string; testID: string }[] = [
+  { name: 'isMatured', title: 'Is your group for mature audiences', subtitle: '(18+ popup will appear)', testID: 'group-form-mature' },
+  { name: 'isMaturedEmoji', title: 'Do you want mature emojis available to your group', testID: 'group-form-emojis' },
+  { name: 'showGroupRules', title: 'Show group rules when membership requested', testID: 'group-form-rules' },
+];
+
+const asRecord = (value: unknown): GroupRecord | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value ? (value as GroupRecord) : null;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Creates a group, or edits the one it is given: its pictures, texts, choices, privacy and links. */
+export function GroupCreateScreen({ route, navigation }: Props) {
+  useKeyboardAware();
+  const queryClient = useQueryClient();
+  const user = useAppSelector(selectUserAuth);
+  const group = asRecord(route.params?.groupData);
+  const editing = group !== null;
+  const existing = useExistingGroupData({ disabled: !editing });
+  const { busy, start } = useInFlight();
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [country, setCountry] = useState<Pick<PickedCountry, 'cca2' | 'name'>>(DEFAULT_COUNTRY);
+  const [carried, setCarried] = useState<Carried>(editing ? { showRules: false, contactInfo: false, country: false } : CARRIES_ALL);
+  const prefilled = useRef(false);
+
+  const { Controller, useForm, useWatch, yup, yupResolver } = useFormKit();
+  const schema = useMemo(() => groupFormSchema(yup), [yup]);
+  const { control, handleSubmit, reset, setValue, getValues } = useForm<GroupFormValues>({
+    defaultValues: groupFormDefaults(),
+    resolver: yupResolver(schema) as never,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [cover, logo, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'interestCategory', 'groupCategory'] });
+  const links = useWatch({ control, name: ['blogLinks', 'podcastLinks', 'pageLinks', 'storeLinks', 'contestLinks', 'eventLinks'] });
+
+  // The edit's values come from the record once, when the lists it chooses from are in; later returns
+  // to the screen keep what the member changed.
+  const { isLoading, interestsCategories, groupCategories } = existing;
+  useFocusEffect(
+    useCallback(() => {
+      if (!group || isLoading || prefilled.current) return;
+      prefilled.current = true;
+      void loadCountries()
+        .then((c) => c.findCountry)
+        .catch(() => () => undefined)
+        .then((findCountry) => {
+          const filled = prefillFrom(group, interestsCategories, groupCategories, findCountry);
+          reset(filled.values);
+          setCarried(filled.carried);
+          if (filled.countryName) setCountry({ cca2: filled.values.country, name: filled.countryName });
+        });
+    }, [group, isLoading, interestsCategories, groupCategories, reset]),
+  );
+
+  const pick = async (field: 'cover' | 'logo') => {
+    const [picked] = await imagePicker.pickPhotos(PICTURE_OPTIONS);
+    // A cancelled cover keeps the one shown; a cancelled logo takes the logo away.
+    if (!picked && field === 'cover') return;
+    const picture: FormPicture | undefined = picked
+      ? { path: picked.path, mime: picked.mime, width: picked.width, height: picked.height, size: picked.size, filename: picked.filename, ...(picked.file ? { file: picked.file } : {}) }
+      : undefined;
+    setValue(field, picture);
+  };
+
+  const upload = async (endpoint: 'group/cover' | 'group/logo', picture: FormPicture & { mime: string }, fallbackName: string) => {
+    const outcome = await Api.postWithStatus(endpoint, {
+      group_id: idKey(group?.id),
+      userid: idKey(user.id),
+      image: pictureFile(picture, fallbackName),
+    });
+    if (isAccepted(outcome)) return true;
+    showToast({ type: 'error', text1: refusalMessage(outcome, endpoint === 'group/cover' ? 'The cover could not be uploaded' : 'The logo could not be uploaded') });
+    return false;
+  };
+
+  const save = async (values: GroupFormValues) => {
+    if (group) {
+      // Each new picture is stored before the group's fields; a picture the server did not take stops the save.
+      if (isNewPicture(values.cover) && !(await upload('group/cover', values.cover, 'cover.jpg'))) return;
+      if (isNewPicture(values.logo) && !(await upload('group/logo', values.logo, 'logo.jpg'))) return;
+    }
+    const fields = groupRequestFields(values, { userid: user.userid, countryName: country.name, groupId: group?.id, carried });
+    const outcome = await Api.postWithStatus(group ? 'group/edit' : 'group/create', fields);
+    if (!isAccepted(outcome)) {
+      showToast({ type: 'error', text1: refusalMessage(outcome, FAILED) });
+      return;
+    }
+    if (group) {
+      showToast({ type: 'success', text1: 'Group updated successfully!' });
+      void queryClient.invalidateQueries({ queryKey: queries.groups.detail(user.id, idKey(group.id)).queryKey });
+    } else {
+      showToast({ type: 'success', text1: 'Group created successfully!' });
+      void queryClient.invalidateQueries({ queryKey: queries.groups._def });
+      void queryClient.invalidateQueries({ queryKey: MY_GROUPS_KEY });
+    }
+    reset(groupFormDefaults());
+    navigation.goBack();
+  };
+  // The rules run first; a second press meanwhile sends nothing.
+  const submit = () => start(handleSubmit(save));
+
+  const openChooser = (kind: 'interest' | 'category') => {
+    const chosen = getValues(kind === 'interest' ? 'interestCategory' : 'groupCategory');
+    if (chosen.length < MAX_CHIPS) setSheet(kind);
+  };
+  const closeSheet = () => setSheet(null);
+  const textField = (name: 'title' | 'about' | 'additionalContactInfo' | 'zipCode', label: string, placeholder: string, long = false) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <CustomTextInput
+          label={label}
+          errorText={fieldState.error?.message}
+          inputProps={{
+            value: field.value,
+            onChangeText: field.onChange,
+            onBlur: field.onBlur,
+            placeholder,
+            testID: TEXT_IDS[name],
+            ...(long ? { multiline: true, style: styles.long } : {}),
+          }}
+        />
+      )}
+    />
+  );
+  const linkType = sheet !== null && sheet !== 'interest' && sheet !== 'category' ? sheet : null;
+  const title = editing ? 'Edit Group' : 'Create Group';
+
+  return (
+    <Container useGrayBgColor>
+      <ScreenHeader useV2 title={title} goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
+        <Section title="Group Cover">
+          <Pressable onPress={() => void pick('cover')} style={styles.cover} accessibilityRole="button" accessibilityLabel="Group cover" testID="group-form-cover">
+            {cover?.path ? <Image source={{ uri: cover.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="group-form-cover-image" /> : null}
+            <Ionicons name="image-outline" size={36} color={cover?.path ? COLORS.white : COLORS.textLight} />
+            <Pressable onPress={() => void pick('logo')} style={styles.logo} accessibilityRole="button" accessibilityLabel="Group logo" testID="group-form-logo">
+              {logo?.path ? (
+                <Image source={{ uri: logo.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="group-form-logo-image" />
+              ) : (
+                <Text style={styles.logoText}>Upload Logo</Text>
+              )}
+            </Pressable>
+          </Pressable>
+        </Section>
+        <View style={styles.divider} />
+        {textField('title', 'Group Title', 'Group Title')}
+        {textField('about', 'About Us', 'Description', true)}
+        {CHECK_BOXES.map((box) => (
+          <Controller
+            key={box.name}
+            control={control}
+            name={box.name}
+            render={({ field }) => <CheckBoxRow title={box.title} subtitle={box.subtitle} value={field.value} onValueChange={field.onChange} testID={box.testID} />}
+          />
+        ))}
+        <Controller
+          control={control}
+          name="interestCategory"
+          render={({ field, fieldState }) => (
+            <View style={styles.chooser}>
+              <CustomSheetButton label="Choose Interest Category (Up to 3)" placeholder="-" onPress={() => openChooser('interest')} testID="group-form-interests" />
+              <ChipList
+                chips={field.value}
+                onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))}
+                errorText={fieldState.error?.message}
+                testID="interest-chip"
+              />
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="groupCategory"
+          render={({ field }) => (
+            <View style={styles.chooser}>
+              <CustomSheetButton label="Choose Group Category (Up to 3)" placeholder="-" onPress={() => openChooser('category')} testID="group-form-categories" />
+              <ChipList chips={field.value} onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))} testID="category-chip" />
+            </View>
+          )}
+        />
+        {textField('additionalContactInfo', 'Additional Contact Info', 'Additional Contact Info', true)}
+        {textField('zipCode', 'Zipcode', 'Zipcode')}
+        <Controller
+          control={control}
+          name="country"
+          render={({ field }) => (
+            <View style={styles.chooser}>
+              <Text style={styles.label}>Select Country</Text>
+              <CountryPicker
+                countryCode={field.value}
+                onSelect={(picked) => {
+                  setCountry(picked);
+                  field.onChange(picked.cca2);
+                }}
+                testID="group-form-country"
+              />
+            </View>
+          )}
+        />
+        <Section title="Privacy">
+          <Controller
+            control={control}
+            name="privacy"
+            render={({ field }) => (
+              <ChoiceDropdown label="Privacy" choices={PRIVACY_CHOICES} value={field.value} onChange={field.onChange} testID="group-form-privacy" />
+            )}
+          />
+          <View style={styles.explain}>
+            <Text style={styles.caption}>Public </Text>
+            <Text style={styles.explainText}>Anyone can see the Group, its members and their Posts</Text>
+          </View>
+          <View style={styles.explain}>
+            <Text style={styles.caption}>Private</Text>
+            <Text style={styles.explainText}>Only members can find and see the post</Text>
+          </View>
+        </Section>
+        <Section title="Links">
+          <View style={styles.links}>
+            {LINK_BUTTONS.map((button, index) => (
+              <LinkButton key={button.type} title={button.title} length={links[index]?.length ?? 0} onPress={() => setSheet(button.type)} testID={`group-form-link-${button.type}`} />
+            ))}
+          </View>
+        </Section>
+        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="group-form-submit">
+          <Text style={styles.submitText}>{title}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <FullSheet visible={sheet === 'interest'} onClose={closeSheet}>
+        <InterestCategorySheet
+          onClose={closeSheet}
+          selectedInterest={interests.map((c) => c.id)}
+          onSelect={(interest) => setValue('interestCategory', addPick(getValues('interestCategory'), chipOf(interest)), { shouldValidate: true })}
+        />
+      </FullSheet>
+      <FullSheet visible={sheet === 'category'} onClose={closeSheet}>
+        <ModuleCategorySheet
+          type="group"
+          onClose={closeSheet}
+          selectedItems={categories.map((c) => c.id)}
+          onSelect={(category) => setValue('groupCategory', addPick(getValues('groupCategory'), chipOf(category)))}
+        />
+      </FullSheet>
+      <FullSheet visible={linkType !== null} onClose={closeSheet}>
+        {linkType ? (
+          <LinkListSheet
+            type={linkType}
+            title={`Select ${linkType}`}
+            selectedLinkList={getValues(`${linkType}Links`)}
+            onClose={closeSheet}
+            onSelect={(link) => setValue(`${linkType}Links`, link ? [link] : [])}
+          />
+        ) : null}
+      </FullSheet>
+      <LoadingOverlay visible={busy || existing.isLoading} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 16, paddingBottom: 40 },
+  section: { gap: 10 },
+  sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
+  cover: {
+    height: 180,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: COLORS.grayButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    width: 70,
+    height: 70,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.borderColor,
+  },
+  logoText: { ...FONT_FAMILY.MEDIUM, fontSize: 11, color: COLORS.textLight, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
+  long: { minHeight: 120, textAlignVertical: 'top' },
+  chooser: { gap: 8 },
+  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  explain: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  caption: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 13, color: COLORS.textDark, width: 56 },
+  explainText: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 13, color: COLORS.textLight },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  disabled: { opacity: 0.6 },
+  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
+});
