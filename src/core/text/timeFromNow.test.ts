@@ -1,4 +1,4 @@
-import { parseDateTime, timeFromNow } from './timeFromNow';
+import { parseDateTime, relativeWords, timeFromNow } from './timeFromNow';
 
 const NOW = Date.parse('2024-05-10T12:00:00Z');
 
@@ -30,3 +30,15 @@ describe('timeFromNow', () => {
     expect(parseDateTime('2024-05-10 12:00:00')).toBe(parseDateTime('2024-05-10T12:00:00'));
   });
 });
+
+describe('relativeWords', () => {
+  const units: Intl.RelativeTimeFormatUnit[] = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'];
+  const rtf = new Intl.RelativeTimeFormat('en', { numeric: 'auto' });
+  it.each(units.flatMap((unit) => [-2024, -12, -2, -1, 0, 1, 2, 45, 1500].map((n) => [n, unit] as const)))(
+    '%d %s reads as the platform formatter writes it',
+    (n, unit) => {
+      expect(relativeWords(n, unit)).toBe(rtf.format(n, unit));
+    },
+  );
+});
+

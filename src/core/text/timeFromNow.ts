@@ -20,27 +20,45 @@ const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['second', 1],
 ];
 
-let formatter: Intl.RelativeTimeFormat | null | undefined;
-function relativeFormatter(): Intl.RelativeTimeFormat | null {
-  if (formatter === undefined) {
-    formatter = typeof Intl !== 'undefined' && Intl.RelativeTimeFormat ? new Intl.RelativeTimeFormat('en', { numeric: 'auto' }) : null;
-  }
-  return formatter;
+// English words as Intl.RelativeTimeFormat('en', { numeric: 'auto' }) writes them. Not the formatter
+// itself: building it loads the locale's data, which cost the first timeline about 12 ms.
+const THIS: Partial<Record<Intl.RelativeTimeFormatUnit, string>> = {
+  second: 'now',
+  minute: 'this minute',
+  hour: 'this hour',
+  day: 'today',
+  week: 'this week',
+  month: 'this month',
+  year: 'this year',
+};
+const NEXT_LAST: Partial<Record<Intl.RelativeTimeFormatUnit, [last: string, next: string]>> = {
+  day: ['yesterday', 'tomorrow'],
+  week: ['last week', 'next week'],
+  month: ['last month', 'next month'],
+  year: ['last year', 'next year'],
+};
+
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** `whole` units from now in English words ("3 hours ago", "yesterday", "in 10 minutes", "now"). */
+export function relativeWords(whole: number, unit: Intl.RelativeTimeFormatUnit): string {
+  const current = whole === 0 ? THIS[unit] : undefined;
+  if (current) return current;
+  const special = Math.abs(whole) === 1 ? NEXT_LAST[unit] : undefined;
+  if (special) return whole < 0 ? special[0] : special[1];
+  const n = Math.abs(whole);
+  const words = `${grouped(n)} ${unit}${n === 1 ? '' : 's'}`;
+  return whole < 0 ? `${words} ago` : `in ${words}`;
 }
 
 /**
- * The time from a date-time text to now in words ("5 minutes ago", "yesterday"), as the platform's
- * relative-time formatter writes it; a text that is no date-time is given back as it came.
+ * The time from a date-time text to now in words ("5 minutes ago", "yesterday"); a text that is no
+ * date-time is given back as it came.
  */
 export function timeFromNow(value: unknown, now: number = Date.now()): string {
   const ms = parseDateTime(value);
   if (ms === null) return typeof value === 'string' ? value : '';
   const seconds = (ms - now) / 1000;
   const [unit, size] = UNITS.find(([, length]) => Math.abs(seconds) >= length) ?? UNITS[UNITS.length - 1];
-  const whole = Math.trunc(seconds / size);
-  const rtf = relativeFormatter();
-  if (rtf) return rtf.format(whole, unit);
-  const n = Math.abs(whole);
-  const words = `${n} ${unit}${n === 1 ? '' : 's'}`;
-  return whole < 0 ? `${words} ago` : whole > 0 ? `in ${words}` : 'now';
+  return relativeWords(Math.trunc(seconds / size), unit);
 }
