@@ -1,4 +1,5 @@
-import { MD3LightTheme, configureFonts } from 'react-native-paper';
+// DefaultTheme is paper's MD3 light theme, under the name paper's babel plugin can import on its own.
+import { DefaultTheme, configureFonts } from 'react-native-paper';
 
 import { COLORS, PAPER_THEME } from './colors';
 
@@ -6,8 +7,8 @@ const medium = { fontFamily: 'Inter_500Medium' };
 const regular = { fontFamily: 'Inter_400Regular' };
 
 export const theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, ...PAPER_THEME.light.colors, primary: COLORS.bluePrimary },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, ...PAPER_THEME.light.colors, primary: COLORS.bluePrimary },
   fonts: configureFonts({
     config: {
       titleSmall: medium,
