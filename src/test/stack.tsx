@@ -26,7 +26,7 @@ export async function openInStack(
   name: string,
   component: ComponentType<never>,
   params: object | undefined,
-  others: string[],
+  others: string[] = [],
   queryClient = makeTestQueryClient(),
 ) {
   start.name = name;

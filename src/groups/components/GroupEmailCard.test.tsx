@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
-import { openScreen } from '@/test/openScreen';
+import { openInStack } from '@/test/stack';
 
 import { GroupEmailCard } from './GroupEmailCard';
 
@@ -18,7 +18,7 @@ function EmailScreen() {
 
 async function open(mail: Answer | (() => Answer), list: unknown = members) {
   const fetched = installFetch({ 'group/members': { json: list }, 'group/mail/send': mail as Answer });
-  await openScreen('Email', EmailScreen as never, undefined);
+  await openInStack('Email', EmailScreen as never, undefined);
   await screen.findByTestId('group-email-card');
   await waitFor(() => expect(fetched.sent.map((s) => s.endpoint)).toContain('group/members'));
   // The member list is in once its overlay is gone.

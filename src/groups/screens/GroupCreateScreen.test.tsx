@@ -5,7 +5,7 @@ import { answerPicker, photo, pickerCalls, resetPicker } from '@/core/platform/i
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
-import { openScreen } from '@/test/openScreen';
+import { openInStack } from '@/test/stack';
 import { makeTestQueryClient } from '@/test/render';
 
 import { GroupCreateScreen } from './GroupCreateScreen';
@@ -41,7 +41,7 @@ function serve(extra: Record<string, Answer | ((sent: Sent) => Answer)> = {}) {
 async function open(params?: object) {
   const queryClient = makeTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openScreen('GroupCreateScreen', GroupCreateScreen as never, params, [], queryClient);
+  await openInStack('GroupCreateScreen', GroupCreateScreen as never, params, [], queryClient);
   await screen.findByTestId('group-form');
   return { queryClient, invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
 }
@@ -122,7 +122,7 @@ describe('creating a group', () => {
     await screen.findByTestId('group-form-cover-image');
     expect(pickerCalls[0].options).toEqual({ cropping: true, width: 800, height: 800, forceJpg: true, compressImageQuality: 0.5 });
     await submit();
-    await screen.findByTestId('probe-Start');
+    await screen.findByTestId('start');
     const [create] = writes(sent);
     expect(create.endpoint).toBe('group/create');
     const fields = formFields(create.body);
@@ -144,7 +144,7 @@ describe('creating a group', () => {
     await submit();
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(valueOf('group-form-title')).toBe('Tram Spotters');
-    expect(screen.queryByTestId('probe-Start')).toBeNull();
+    expect(screen.queryByTestId('start')).toBeNull();
     expect(invalidated()).toEqual([]);
   });
 
@@ -212,7 +212,7 @@ describe('editing a group', () => {
     const { invalidated } = await open({ groupData: record });
     await prefilled();
     await submit();
-    await screen.findByTestId('probe-Start');
+    await screen.findByTestId('start');
     expect(writes(sent).map((s) => s.endpoint)).toEqual(['group/edit']);
     const fields = formFields(writes(sent)[0].body);
     expect(fields).toMatchObject({ group_id: '301', privacy: '2', interest_choices: '3', category_choices: '2', blog_entity: '501' });
@@ -231,7 +231,7 @@ describe('editing a group', () => {
     fireEvent.press(screen.getByTestId('group-form-logo'));
     await screen.findByTestId('group-form-logo-image');
     await submit();
-    await screen.findByTestId('probe-Start');
+    await screen.findByTestId('start');
     expect(writes(sent).map((s) => s.endpoint)).toEqual(['group/cover', 'group/logo', 'group/edit']);
     expect(formOf('group/cover')).toMatchObject({ group_id: '301', userid: '101', image: { name: 'new-cover.jpg' } });
     expect(formOf('group/logo')).toMatchObject({ image: { name: 'logo.jpg', type: 'image/jpeg' } });

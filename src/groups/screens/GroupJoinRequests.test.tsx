@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, installFetch } from '@/test/fetchMock';
-import { openScreen } from '@/test/openScreen';
+import { openInStack } from '@/test/stack';
 import { makeTestQueryClient } from '@/test/render';
 
 import { GroupJoinRequests } from './GroupJoinRequests';
@@ -18,7 +18,7 @@ async function open(requests: Answer, extra: Record<string, Answer> = {}) {
   const fetched = installFetch({ 'group/requests': requests, 'group/adminadd/member': { json: { status: 1 } }, 'group/decline/member': { json: { status: 1 } }, ...extra });
   const queryClient = makeTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openScreen('GroupJoinRequests', GroupJoinRequests as never, { groupData: { id: 301 } }, ['ProfileScreen'], queryClient);
+  await openInStack('GroupJoinRequests', GroupJoinRequests as never, { groupData: { id: 301 } }, ['ProfileScreen'], queryClient);
   await screen.findByText('Member Requests');
   await act(async () => undefined);
   return { ...fetched, invalidated: () => invalidated.mock.calls.map(([f]) => f?.queryKey) };
@@ -45,7 +45,7 @@ describe('GroupJoinRequests', () => {
   ])('%s answers the row, refreshes the group lists and goes back', async (_name, button, endpoint, toast) => {
     const { sent, invalidated } = await open({ json: [chloe] });
     fireEvent.press(await screen.findByTestId(button));
-    await screen.findByTestId('probe-Start');
+    await screen.findByTestId('start');
     await act(async () => undefined);
     expect(sent.find((s) => s.endpoint === endpoint)?.params).toEqual({ id: '301', uid: '103', userid: '101' });
     expect(toasts()).toEqual([toast]);
@@ -63,7 +63,7 @@ describe('GroupJoinRequests', () => {
     const { invalidated } = await open({ json: [chloe] }, { 'group/adminadd/member': { status: 502, text: '<html>bad gateway</html>' } });
     fireEvent.press(await screen.findByTestId('join-request-add'));
     await waitFor(() => expect(toasts()).toEqual(['error: something went wrong']));
-    expect(screen.queryByTestId('probe-Start')).toBeNull();
+    expect(screen.queryByTestId('start')).toBeNull();
     expect(screen.getByText('Chloe Park')).toBeTruthy();
     expect(invalidated()).toEqual([]);
   });

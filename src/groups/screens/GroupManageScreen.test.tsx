@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
-import { openScreen } from '@/test/openScreen';
+import { openInStack } from '@/test/stack';
 import { makeTestQueryClient } from '@/test/render';
 
 import { GroupManageScreen } from './GroupManageScreen';
@@ -39,7 +39,7 @@ function serve(privacy: unknown, extra: Record<string, Answer | ((sent: Sent) =>
 async function open(params: object) {
   const queryClient = makeTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openScreen('GroupManageScreen', GroupManageScreen as never, params, ['GroupCreateScreen', 'ProfileScreen'], queryClient);
+  await openInStack('GroupManageScreen', GroupManageScreen as never, params, ['GroupCreateScreen', 'ProfileScreen'], queryClient);
   await screen.findByTestId('manage-tab-Emails');
   return { invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
 }
