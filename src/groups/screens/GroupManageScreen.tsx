@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ChipRow } from '@/core/components/ChipRow';
 import { Container } from '@/core/components/Container';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
@@ -17,7 +18,7 @@ import { FullSheet } from '@/profile/components/FullSheet';
 
 import { GroupEmailCard } from '../components/GroupEmailCard';
 import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';
-import { GROUP_MANAGE_TABS, type GroupManageTab, GroupManageTabs } from '../components/GroupManageTabs';
+import { GROUP_MANAGE_TABS, type GroupManageTab } from '../components/GroupManageTabs';
 import { GroupQuestionnaireCard } from '../components/GroupQuestionnaireCard';
 import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
 import { type GroupRecord, isPrivateGroup } from '../types';
@@ -99,7 +100,7 @@ export function GroupManageScreen({ route }: Props) {
   return (
     <Container>
       <ScreenHeader useV2 title="Manage Group" goBack={() => navigation.goBack()} />
-      <GroupManageTabs tabs={tabs} selected={tab} onSelect={setTab} />
+      <ChipRow values={tabs} current={tab} onPick={setTab} testID="manage-tab" />
       {tab === 'Questions' || tab === 'Emails' ? (
         card
       ) : (

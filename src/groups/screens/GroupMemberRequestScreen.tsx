@@ -4,11 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChipRow } from '@/core/components/ChipRow';
 import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { COLORS } from '@/core/theme';
 
-import { GROUP_MANAGE_TABS, type GroupManageTab, GroupManageTabs } from '../components/GroupManageTabs';
+import { GROUP_MANAGE_TABS, type GroupManageTab } from '../components/GroupManageTabs';
 
 const ICONS = ['heart-outline', 'bookmark-outline', 'share-social-outline', 'ellipsis-vertical'] as const;
 
@@ -32,7 +33,7 @@ export function GroupMemberRequestScreen() {
           </View>
         }
       />
-      <GroupManageTabs tabs={GROUP_MANAGE_TABS} selected={tab} onSelect={setTab} />
+      <ChipRow values={GROUP_MANAGE_TABS} current={tab} onPick={setTab} testID="manage-tab" />
     </Container>
   );
 }

@@ -5,7 +5,7 @@ import { Searchbar } from 'react-native-paper';
 import { COLORS, FONT_FAMILY, globalStyles } from '@/core/theme';
 
 import { type PhotosView, SAVED_KINDS, type SavedKind } from '../types';
-import { ChipRow } from './ChipRow';
+import { ChipRow } from '@/core/components/ChipRow';
 
 type FriendsProps = { count: number | undefined; text: string; onChangeText: (text: string) => void; busy: boolean };
 

@@ -14,7 +14,7 @@ import { useFeedAction } from '@/feed/hooks/useFeedAction';
 import type { FeedItem } from '@/feed/types';
 
 import { AlbumSheet } from '../components/AlbumSheet';
-import { ChipRow } from '../components/ChipRow';
+import { ChipRow } from '@/core/components/ChipRow';
 import { FullSheet } from '../components/FullSheet';
 import { type HeaderButton, ProfileHeader } from '../components/ProfileHeader';
 import { ProfileOptionsSheet, type SheetItem } from '../components/ProfileOptionsSheet';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS, FONT_FAMILY } from '../theme';
 
 type Props<T extends string> = { values: readonly T[]; current: T; onPick: (value: T) => void; testID: string };
 
