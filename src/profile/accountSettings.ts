@@ -15,23 +15,17 @@ export const NOTIFICATION_CHOICES = [
   { label: 'Someone like your post', field: 'notify_site_like', sent: 'notify-site-like' },
 ] as const;
 
-export type AudienceField =
-  | 'who_can_view_profile'
-  | 'who_can_post_profile'
-  | 'who_can_see_birth'
-  | 'who_can_send_message'
-  | 'who_can_see_visitors'
-  | 'who_can_view_your_story';
-
 /** The audiences in the order they are loaded; the birthday one has no boxes on the screen. */
-export const AUDIENCE_FIELDS: readonly AudienceField[] = [
+export const AUDIENCE_FIELDS = [
   'who_can_view_profile',
   'who_can_post_profile',
   'who_can_see_birth',
   'who_can_send_message',
   'who_can_see_visitors',
   'who_can_view_your_story',
-];
+] as const;
+
+export type AudienceField = (typeof AUDIENCE_FIELDS)[number];
 
 /** The audience groups on the screen, in order, with the field each is sent as. */
 export const AUDIENCE_GROUPS: readonly { heading: string; field: AudienceField; sent: string }[] = [
