@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser, PHONE } from '../e2e/helpers.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { storeMember } from './timeline.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ENDPOINT = 'chat/get/messages';
@@ -18,8 +19,7 @@ export async function benchChat({ dist = join(root, 'dist-bench'), holdMs = 6000
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    const record = await (await fetch(`${sandbox.url}api/${sandbox.apiKey}/check/login?userid=101`)).json();
-    await page.addInitScript((text) => window.localStorage.setItem('mmkv.default\\userData', text), JSON.stringify(record));
+    await storeMember(sandbox, page);
     // Counts the message requests the page has open at any moment.
     await page.addInitScript((endpoint) => {
       const probe = { open: 0, most: 0 };

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser, PHONE } from '../e2e/helpers.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { readFrameProbe, startFrameProbe, storeMember } from './timeline.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SWIPES = 60;
@@ -16,24 +17,13 @@ export async function benchFlicks({ dist = join(root, 'dist-bench') } = {}) {
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    const record = await (await fetch(`${sandbox.url}api/${sandbox.apiKey}/check/login?userid=101`)).json();
-    await page.addInitScript((text) => window.localStorage.setItem('mmkv.default\\userData', text), JSON.stringify(record));
+    await storeMember(sandbox, page);
     await page.goto(sandbox.url);
     await page.getByTestId('flicks-see-all').first().click({ timeout: 60000 });
     await page.getByTestId('flick-page-0').first().waitFor({ timeout: 60000 });
 
     // Frame gaps and the number of video elements, sampled every frame from here on.
-    await page.evaluate(() => {
-      const probe = { frames: [], mostVideos: 0, last: performance.now() };
-      window.__flicksBench = probe;
-      const tick = (now) => {
-        probe.frames.push(now - probe.last);
-        probe.last = now;
-        probe.mostVideos = Math.max(probe.mostVideos, document.querySelectorAll('video').length);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await startFrameProbe(page);
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     const started = Date.now();
@@ -51,7 +41,7 @@ export async function benchFlicks({ dist = join(root, 'dist-bench') } = {}) {
     }
     const swipeMs = Date.now() - started;
 
-    const probe = await page.evaluate(() => window.__flicksBench);
+    const probe = await readFrameProbe(page);
     const client = await context.newCDPSession(page);
     await client.send('HeapProfiler.collectGarbage');
     const { usedSize } = await client.send('Runtime.getHeapUsage');
@@ -59,7 +49,7 @@ export async function benchFlicks({ dist = join(root, 'dist-bench') } = {}) {
 
     console.log(`flicks pager (${SWIPES} swipes through the seeded videos)`);
     console.log(`  reached video ${reached + 1} in ${swipeMs} ms`);
-    console.log(`  most video elements alive at once: ${probe.mostVideos}`);
+    console.log(`  most video elements alive at once: ${probe.videos}`);
     console.log(`  frame time: median ${frames[Math.floor(frames.length / 2)]?.toFixed(1)} ms, worst ${frames[frames.length - 1]?.toFixed(1)} ms over ${frames.length} frames`);
     console.log(`  JS heap after the swipes: ${(usedSize / 1024 / 1024).toFixed(1)} MiB`);
     await context.close();

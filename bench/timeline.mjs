@@ -34,7 +34,31 @@ export async function storeMember(sandbox, page, userid = '101') {
   }, JSON.stringify(record));
 }
 
-/** Scrolls the seeded timeline to its end once; figures in ms and MiB. */
+/**
+ * From here on, every animation frame's gap, the most video elements alive at once and the long
+ * animation frames; `readFrameProbe` hands them over.
+ */
+export async function startFrameProbe(page) {
+  await page.evaluate(() => {
+    const probe = { frames: [], loafs: [], last: performance.now(), videos: 0 };
+    window.__frameProbe = probe;
+    const tick = (now) => {
+      probe.frames.push(now - probe.last);
+      probe.last = now;
+      probe.videos = Math.max(probe.videos, document.querySelectorAll('video').length);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => probe.loafs.push(e.duration))).observe({ type: 'long-animation-frame' });
+    } catch {
+      // An older browser without long-animation-frame entries: the figure stays empty.
+    }
+  });
+}
+
+export const readFrameProbe = (page) => page.evaluate(() => window.__frameProbe);
+
 /**
  * Scrolls one list to its end: the home timeline, or what `prepare` opens after the first post, whose
  * requests `isListRequest` tells and whose last page starts at `endOffset`.
@@ -53,22 +77,7 @@ export async function scrollRound(browser, sandbox, { prepare, isListRequest = i
     await page.waitForTimeout(1000);
     const heapStart = await heapMiB(context, page);
 
-    await page.evaluate(() => {
-      const probe = { frames: [], loafs: [], last: performance.now(), videos: 0 };
-      window.__timelineBench = probe;
-      const tick = (now) => {
-        probe.frames.push(now - probe.last);
-        probe.last = now;
-        probe.videos = Math.max(probe.videos, document.querySelectorAll('video').length);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      try {
-        new PerformanceObserver((list) => list.getEntries().forEach((e) => probe.loafs.push(e.duration))).observe({ type: 'long-animation-frame' });
-      } catch {
-        // An older browser without long-animation-frame entries: the figure stays empty.
-      }
-    });
+    await startFrameProbe(page);
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     const started = Date.now();
@@ -85,7 +94,7 @@ export async function scrollRound(browser, sandbox, { prepare, isListRequest = i
       if (quietRounds >= 15) break;
     }
     const scrollMs = Date.now() - started;
-    const probe = await page.evaluate(() => window.__timelineBench);
+    const probe = await readFrameProbe(page);
     const heapEnd = await heapMiB(context, page);
     const offsets = listRequests(await requests()).map((r) => Number(r.params.offset));
     const frames = probe.frames.slice(1);
