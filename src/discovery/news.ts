@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import type { QueryObject } from '@/core/api';
 import type { Id } from '@/feed/types';
 
@@ -55,7 +55,7 @@ const KEY_OF: Record<Exclude<NewsListType, 'others'>, QueryKey> = {
 /** A list named in the reply; a failed request or a reply without it fails the fetch. */
 async function fetchList({ endpoint, params, field }: Request): Promise<NewsArticle[]> {
   const reply = await Api.get(endpoint, params);
-  if (reply === undefined || isErrorReply(reply)) throw new Error(`${endpoint}: failed`);
+  if (isFailedReply(reply)) throw new Error(`${endpoint}: failed`);
   const list = (reply as Record<string, unknown> | null)?.[field];
   if (!Array.isArray(list)) throw new Error(`${endpoint}: no ${field}`);
   return list.filter((row): row is NewsArticle => typeof row === 'object' && row !== null);

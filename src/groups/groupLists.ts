@@ -1,4 +1,4 @@
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { listMember } from '@/core/queries';
 import { sameId, isSet, toCount } from '@/core/text';
 
@@ -30,7 +30,7 @@ export const isGroupListType = (type: unknown): type is GroupListType =>
  * so a list already cached stays on screen.
  */
 export function groupsOf(reply: unknown): GroupRecord[] {
-  if (reply === undefined || isErrorReply(reply)) throw new Error('groups: no reply');
+  if (isFailedReply(reply)) throw new Error('groups: no reply');
   return listMember<GroupRecord>(reply, 'groups');
 }
 

@@ -1,4 +1,4 @@
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isErrorReply, isFailedReply } from '@/core/api';
 import { sameId } from '@/core/text';
 
 import type { AccountSettings, AlbumFriend } from './types';
@@ -120,7 +120,7 @@ export function accountSettingsQuery(userid: unknown) {
     queryKey: ACCOUNT_SETTINGS_KEY,
     queryFn: async (): Promise<unknown> => {
       const reply = await Api.get('settings/load', { userid: asField(userid) });
-      if (reply === undefined || isErrorReply(reply)) throw new Error('settings/load: no record');
+      if (isFailedReply(reply)) throw new Error('settings/load: no record');
       return reply;
     },
     staleTime: 0,

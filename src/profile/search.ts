@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { pageList } from '@/core/queries/createScope';
 import { offsetPagedQuery } from '@/core/queries/offsetPages';
 
@@ -48,7 +48,7 @@ export function peopleSearchQuery(userid: Id | undefined, term: string) {
     queryFn: async ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }): Promise<Row[]> => {
       const limit = PEOPLE_STEP * (pageParam || 1);
       const reply = await Api.get('friend/suggestions', { userid, limit, term }, { signal });
-      if (reply === undefined || isErrorReply(reply)) throw new Error('friend/suggestions: no list');
+      if (isFailedReply(reply)) throw new Error('friend/suggestions: no list');
       return pageList<Row>(reply);
     },
     initialPageParam: 1,

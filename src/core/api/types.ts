@@ -52,3 +52,8 @@ export function isErrorReply(value: unknown): value is ApiErrorReply {
 export function isNoResponse(value: unknown): boolean {
   return value === undefined || (typeof value === 'object' && value !== null && NO_RESPONSE in value);
 }
+
+/** A reply that is no answer: nothing came (or a POST got no response), or an HTTP error came. */
+export function isFailedReply(value: unknown): value is ApiErrorReply | ApiNoResponse | undefined {
+  return isNoResponse(value) || isErrorReply(value);
+}

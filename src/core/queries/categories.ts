@@ -1,4 +1,4 @@
-import { Api, isErrorReply } from '../api';
+import { Api, isFailedReply } from '../api';
 import { isSet } from '../text/ids';
 
 type Id = string | number;
@@ -26,7 +26,7 @@ export function filterByTitle<T extends RawCategory>(rows: T[], text: string): T
 
 /** Fails the fetch when no answer or an HTTP error came, so a list already cached stays. */
 export function answered(reply: unknown): unknown {
-  if (reply === undefined || isErrorReply(reply)) throw new Error('no reply');
+  if (isFailedReply(reply)) throw new Error('no reply');
   return reply;
 }
 

@@ -1,6 +1,6 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
-import { Api, type QueryObject, isErrorReply } from '../api';
+import { Api, isFailedReply, type QueryObject } from '../api';
 import { pageList } from './createScope';
 
 export const OFFSET_PAGE_SIZE = 10;
@@ -25,7 +25,7 @@ export function offsetPagedQuery<T>(
     queryKey,
     queryFn: async ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }): Promise<T[]> => {
       const reply = await Api.get(endpoint, { ...params, limit: OFFSET_PAGE_SIZE, offset: pageParam }, { signal });
-      if (reply === undefined || isErrorReply(reply)) throw new Error(`${endpoint}: no list`);
+      if (isFailedReply(reply)) throw new Error(`${endpoint}: no list`);
       return pageList<T>(pick(reply));
     },
     initialPageParam: 0,

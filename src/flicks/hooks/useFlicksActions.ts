@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isErrorReply, isFailedReply } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -49,8 +49,8 @@ export function useFlicksActions(feed: FlicksFeed, current: Video | undefined) {
       const edited = plan.edited;
       if (edited) queryClient.setQueryData<FlicksPages>(key, (data) => editVideo(data, video.id, () => edited));
       const reply = await Api.get(plan.endpoint, plan.params);
-      if (reply === undefined || isErrorReply(reply)) {
-        devLog('flick action failed', action, plan.endpoint, reply === undefined ? 'no answer' : reply.status);
+      if (isFailedReply(reply)) {
+        devLog('flick action failed', action, plan.endpoint, isErrorReply(reply) ? reply.status : 'no answer');
         showToast({ type: 'error', text1: plan.error });
         if (plan.written.length > 0) {
           const old: Partial<Video> = {};

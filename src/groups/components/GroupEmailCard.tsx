@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api, replyMessage } from '@/core/api';
+import { Api, isFailedReply, replyMessage } from '@/core/api';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { type Yup, useFormKit } from '@/core/forms/formKit';
 import { useInFlight } from '@/core/hooks/useInFlight';
@@ -13,7 +13,6 @@ import { idKey, isSuccess, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
-import { getFailed } from '../hooks/useGroupActions';
 import { rowsOf } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
 
@@ -50,7 +49,7 @@ export function GroupEmailCard({ groupData }: { groupData: GroupRecord }) {
       content: values.emailBody,
       userids: recipientIds(rowsOf<GroupPerson>(members.data), user.userid),
     });
-    if (getFailed(reply)) {
+    if (isFailedReply(reply)) {
       showToast({ type: 'error', text1: 'An error occurred' });
       return;
     }

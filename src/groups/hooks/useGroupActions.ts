@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { Api, isErrorReply, isNoResponse } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { alertService } from '@/core/platform/alert';
 import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
@@ -12,9 +12,6 @@ import { showToast } from '@/core/toast';
 import type { GroupRecord, Id } from '../types';
 
 export const FAILED = 'something went wrong';
-
-/** A GET failed when it answered with an HTTP error or not at all. */
-export const getFailed = (reply: unknown) => isErrorReply(reply) || isNoResponse(reply);
 
 /** Lists that show groups: a deleted group leaves every one of them. */
 export const GROUP_LIST_KEYS = ['my-groups', 'joined-groups', 'trending-groups', 'recently-viewed-groups', 'yml-groups', 'group', 'groups'];
@@ -43,7 +40,7 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
     setBusy(true);
     const reply = await Api.get(endpoint, { userid, ...params });
     setBusy(false);
-    if (getFailed(reply)) {
+    if (isFailedReply(reply)) {
       showToast({ type: 'error', text1: FAILED });
       return false;
     }
@@ -100,7 +97,7 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
               setBusy(true);
               const reply = await Api.get('group/delete', { userid, group_id: id });
               setBusy(false);
-              if (getFailed(reply)) {
+              if (isFailedReply(reply)) {
                 showToast({ type: 'error', text1: FAILED });
                 return;
               }

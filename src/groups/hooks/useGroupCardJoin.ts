@@ -1,6 +1,6 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 
-import { Api } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
@@ -9,7 +9,7 @@ import { showToast } from '@/core/toast';
 
 import { afterJoinToggle } from '../groupLists';
 import type { GroupRecord } from '../types';
-import { FAILED, getFailed } from './useGroupActions';
+import { FAILED } from './useGroupActions';
 
 /**
  * Join or leave from a landing card. Nothing changes before the reply; after it the group's record and
@@ -23,7 +23,7 @@ export function useGroupCardJoin(group: GroupRecord, queryKey?: QueryKey) {
   const toggle = () =>
     start(async () => {
       const reply = await Api.get('group/join', { group_id: group.id, userid, status: isSet(group.is_member) ? 1 : 0 });
-      if (getFailed(reply)) {
+      if (isFailedReply(reply)) {
         showToast({ type: 'error', text1: FAILED });
         return;
       }

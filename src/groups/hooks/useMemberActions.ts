@@ -1,7 +1,7 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isErrorReply, isNoResponse } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, isSuccess } from '@/core/text';
@@ -16,7 +16,7 @@ export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (valu
 
 /** A member action failed: an HTTP error, no answer, or a reply whose `status` says the server refused it. */
 export function actionFailed(reply: unknown): boolean {
-  if (isErrorReply(reply) || isNoResponse(reply)) return true;
+  if (isFailedReply(reply)) return true;
   if (typeof reply !== 'object' || reply === null) return false;
   return 'status' in reply && !isSuccess((reply as { status?: unknown }).status);
 }

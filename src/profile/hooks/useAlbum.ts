@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { offsetPagedQuery, uniqueRows } from '@/core/queries/offsetPages';
 
 import { albumKey, albumPhotosKey } from '../keys';
@@ -12,7 +12,7 @@ export function useAlbumDetails(viewerId: unknown, albumId: unknown, enabled = t
     queryKey: albumKey(albumId),
     queryFn: async (): Promise<Album | null> => {
       const reply = await Api.get('photo/album/details', { userid: String(viewerId ?? ''), album_id: String(albumId ?? '') });
-      if (reply === undefined || isErrorReply(reply)) throw new Error('photo/album/details: no answer');
+      if (isFailedReply(reply)) throw new Error('photo/album/details: no answer');
       return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Album) : null;
     },
     enabled,

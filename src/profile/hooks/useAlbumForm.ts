@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { Api, isErrorReply, replyMessage } from '@/core/api';
+import { Api, isFailedReply, replyMessage } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -21,8 +21,6 @@ export function knownPrivacy(value: unknown): string | null {
   const code = String(value).trim();
   return ALBUM_PRIVACY.some((entry) => entry.code === code) ? code : null;
 }
-
-const failed = (reply: unknown) => reply === undefined || isErrorReply(reply);
 
 /**
  * The album sheet's fields and its two requests. A new album starts Public; an edit starts from the
@@ -58,8 +56,8 @@ export function useAlbumForm(mode: AlbumSheetMode, album: Album | undefined, onC
     try {
       const reply = await Api.get('photo/album/add', { userid: String(user.userid ?? ''), title, desc: description, privacy: privacy ?? PUBLIC });
       const id = (reply as { album_id?: Id } | undefined)?.album_id;
-      if (failed(reply) || id === undefined || id === null || String(id) === '') {
-        showToast({ type: 'error', text1: failed(reply) ? FALLBACK_ERROR : replyMessage(reply, FALLBACK_ERROR) });
+      if (isFailedReply(reply) || id === undefined || id === null || String(id) === '') {
+        showToast({ type: 'error', text1: isFailedReply(reply) ? FALLBACK_ERROR : replyMessage(reply, FALLBACK_ERROR) });
         return;
       }
       setTitle('');
@@ -84,7 +82,7 @@ export function useAlbumForm(mode: AlbumSheetMode, album: Album | undefined, onC
         desc: description,
         privacy,
       });
-      if (failed(reply)) {
+      if (isFailedReply(reply)) {
         showToast({ type: 'error', text1: FALLBACK_ERROR });
         return;
       }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isErrorReply, isNoResponse } from '@/core/api';
+import { Api, isFailedReply, isNoResponse } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
 import { selectUserAuth, useAppSelector } from '@/core/store';
@@ -46,7 +46,7 @@ export function useAlbumOwnerActions(albumId: unknown, ownerId: unknown, onDelet
     setWorking(true);
     try {
       const reply = await Api.get('photo/album/delete', { userid: viewer, album_id: String(albumId ?? '') });
-      if (reply === undefined || isErrorReply(reply)) {
+      if (isFailedReply(reply)) {
         showToast({ type: 'error', text1: FALLBACK_ERROR });
         return;
       }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { alertService } from '@/core/platform/alert';
 import { contacts } from '@/core/platform/contacts';
@@ -89,7 +89,7 @@ export function useInviteContacts() {
     const reply = await Api.get(endpoint, { userid: user.userid, to_userid: String(row.userDetails?.user?.id ?? '') });
     setRowLoading(row, false);
     void reload();
-    if (reply === undefined || isErrorReply(reply)) showAlert('something went wrong');
+    if (isFailedReply(reply)) showAlert('something went wrong');
     else showAlert(action === 'add' ? 'Friend Request Sent' : 'Friend Removed');
   };
 

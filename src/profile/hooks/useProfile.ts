@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Api, isErrorReply } from '@/core/api';
+import { Api, isFailedReply } from '@/core/api';
 
 import { friendsCountKey, profileKey } from '../keys';
 import type { ProfileDetails } from '../types';
@@ -11,7 +11,7 @@ export function useProfile(viewerId: unknown, userId: unknown) {
     queryKey: profileKey(userId),
     queryFn: async (): Promise<ProfileDetails | null> => {
       const reply = await Api.get('profile/details', { userid: String(viewerId ?? ''), the_userid: String(userId ?? '') });
-      if (reply === undefined || isErrorReply(reply)) throw new Error('profile/details: no answer');
+      if (isFailedReply(reply)) throw new Error('profile/details: no answer');
       // Anything but a record (an HTML page, a list) is a missing profile.
       return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as ProfileDetails) : null;
     },
@@ -20,7 +20,7 @@ export function useProfile(viewerId: unknown, userId: unknown) {
     queryKey: friendsCountKey(userId),
     queryFn: async (): Promise<number> => {
       const reply = await Api.get('friend/my', { userid: String(userId ?? '') });
-      if (reply === undefined || isErrorReply(reply)) throw new Error('friend/my: no answer');
+      if (isFailedReply(reply)) throw new Error('friend/my: no answer');
       return Array.isArray(reply) ? reply.length : 0;
     },
   });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { Api, isErrorReply, replyMessage } from '@/core/api';
+import { Api, isFailedReply, replyMessage } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { FRIEND_REQUESTS_KEY } from '@/core/navigation/friendRequests';
@@ -106,7 +106,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
           void run('block', async () => {
             const reply = await Api.get('user/block/action', { userid: viewer, block_userid: member, action });
             refetch(profileKey(userId));
-            if (reply === undefined || isErrorReply(reply)) showToast({ type: 'error', text1: FALLBACK_ERROR });
+            if (isFailedReply(reply)) showToast({ type: 'error', text1: FALLBACK_ERROR });
             else if (action === 'block') showToast({ type: 'success', text1: 'User blocked successfully' });
           }),
       },
