@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, isAccepted, refusalMessage } from '@/core/api';
 import { Container } from '@/core/components/Container';
+import { FullSheet } from '@/core/components/FullSheet';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
@@ -30,7 +31,6 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { FullSheet } from '@/profile/components/FullSheet';
 
 import {
   CARRIES_ALL,

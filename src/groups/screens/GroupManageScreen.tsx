@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChipRow } from '@/core/components/ChipRow';
 import { Container } from '@/core/components/Container';
+import { FullSheet } from '@/core/components/FullSheet';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
@@ -14,7 +15,6 @@ import type { ChipItem } from '@/core/forms/types';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
-import { FullSheet } from '@/profile/components/FullSheet';
 
 import { GroupEmailCard } from '../components/GroupEmailCard';
 import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
+import { FullSheet } from '@/core/components/FullSheet';
 import { type FriendRow, profileFriendsQuery } from '@/core/forms';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { uniqueRows } from '@/core/queries/offsetPages';
@@ -11,7 +12,6 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY, globalStyles } from '@/core/theme';
 
 import { capitalizeWords } from '../records';
-import { FullSheet } from './FullSheet';
 import { PersonAvatar } from './PersonAvatar';
 
 const SEARCH_DELAY_MS = 1000;

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import { ChipRow } from '@/core/components/ChipRow';
 import { COLORS, FONT_FAMILY, globalStyles } from '@/core/theme';
 
 import { type PhotosView, SAVED_KINDS, type SavedKind } from '../types';
-import { ChipRow } from '@/core/components/ChipRow';
 
 type FriendsProps = { count: number | undefined; text: string; onChangeText: (text: string) => void; busy: boolean };
 

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Container, EmptyComponent } from '@/core/components';
+import { FullSheet } from '@/core/components/FullSheet';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { useLater } from '@/core/hooks/useLater';
 import { selectUserAuth, useAppSelector } from '@/core/store';
@@ -13,7 +14,6 @@ import { decodeEntities, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { AlbumSheet } from '../components/AlbumSheet';
-import { FullSheet } from '../components/FullSheet';
 import { PhotoTile } from '../components/ProfileRows';
 import { ProfileOptionsSheet } from '../components/ProfileOptionsSheet';
 import { useAlbumDetails, useAlbumPhotos } from '../hooks/useAlbum';

@@ -5,6 +5,8 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Container, EmptyComponent } from '@/core/components';
+import { ChipRow } from '@/core/components/ChipRow';
+import { FullSheet } from '@/core/components/FullSheet';
 import { useLater } from '@/core/hooks/useLater';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet, randomId, sameId, shortenUrl } from '@/core/text';
@@ -14,8 +16,6 @@ import { useFeedAction } from '@/feed/hooks/useFeedAction';
 import type { FeedItem } from '@/feed/types';
 
 import { AlbumSheet } from '../components/AlbumSheet';
-import { ChipRow } from '@/core/components/ChipRow';
-import { FullSheet } from '../components/FullSheet';
 import { type HeaderButton, ProfileHeader } from '../components/ProfileHeader';
 import { ProfileOptionsSheet, type SheetItem } from '../components/ProfileOptionsSheet';
 import { AlbumTile, FriendRow, PhotoTile, SavedRow } from '../components/ProfileRows';

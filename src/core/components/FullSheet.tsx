@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/core/theme';
+import { COLORS } from '../theme';
 
 /** A bottom sheet the height of the screen, without a drag handle. */
 export function FullSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
