@@ -9,7 +9,7 @@ const label = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
 /** A row of chips, scrolling sideways, the current one highlighted. */
 export function ChipRow<T extends string>({ values, current, onPick, testID }: Props<T>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row} testID={testID}>
       {values.map((value) => {
         const on = value === current;
         return (
@@ -30,6 +30,8 @@ export function ChipRow<T extends string>({ values, current, onPick, testID }: P
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as its chips, in a column that has room to spare too.
+  bar: { flexGrow: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
   chip: { borderRadius: 18, paddingVertical: 7, paddingHorizontal: 16, backgroundColor: COLORS.grayDark },
   on: { backgroundColor: COLORS.bluePrimary },
