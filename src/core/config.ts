@@ -17,7 +17,8 @@ type SettingName =
   | 'SHARE_SOCIAL_URL'
   | 'SHARE_SHORT_VIDEO_URL'
   | 'SHARE_MESSAGING_URL'
-  | 'DEMO_CONTACTS';
+  | 'DEMO_CONTACTS'
+  | 'REQUEST_TIMEOUT_MS';
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full.
 const fromBuild: Record<SettingName, string | undefined> = {
@@ -37,6 +38,7 @@ const fromBuild: Record<SettingName, string | undefined> = {
   SHARE_SHORT_VIDEO_URL: process.env.EXPO_PUBLIC_SHARE_SHORT_VIDEO_URL,
   SHARE_MESSAGING_URL: process.env.EXPO_PUBLIC_SHARE_MESSAGING_URL,
   DEMO_CONTACTS: process.env.EXPO_PUBLIC_DEMO_CONTACTS,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 function readSettings(): Record<SettingName, string> {
@@ -76,6 +78,14 @@ export const SHARE_SHORT_VIDEO_URL = settings.SHARE_SHORT_VIDEO_URL;
 export const SHARE_MESSAGING_URL = settings.SHARE_MESSAGING_URL;
 /** Web builds only: the JSON text of a contacts list that stands in for a phone's address book. */
 export const DEMO_CONTACTS = settings.DEMO_CONTACTS;
+
+/** How long a request may go unanswered before it counts as no answer (20 s when unset or unreadable). */
+export const REQUEST_TIMEOUT_MS = positiveNumber(settings.REQUEST_TIMEOUT_MS, 20_000);
+
+function positiveNumber(text: string, otherwise: number): number {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isFinite(n) && n > 0 ? n : otherwise;
+}
 
 /** Secrets that must never reach a log line, a toast or the screen. */
 export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(

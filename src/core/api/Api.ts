@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '../config';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { isSuccess } from '../text/ids';
 import { devLog, loggableFields, maskSecrets } from './log';
 import { toQueryString } from './queryString';
@@ -9,6 +9,8 @@ import {
   type FormValue,
   type QueryObject,
   type UploadFile,
+  isErrorReply,
+  isNoResponse,
   makeErrorReply,
   makeNoResponse,
 } from './types';
@@ -76,9 +78,18 @@ export type PostOutcome<T = unknown> = { httpStatus: number; reply: T };
 
 export const isHttpOk = (httpStatus: number) => httpStatus >= 200 && httpStatus <= 299;
 
-/** A write the server took: a 2xx answer whose `status` reads as success (a 5xx never does). */
+/**
+ * A write the server took: a 2xx answer whose body is JSON and whose `status`, where it carries one,
+ * reads as success. A 200 HTML page, a refusal, an HTTP error or no answer is not.
+ */
 export function isAccepted({ httpStatus, reply }: PostOutcome): boolean {
-  return isHttpOk(httpStatus) && typeof reply === 'object' && reply !== null && isSuccess((reply as { status?: unknown }).status);
+  if (!isHttpOk(httpStatus) || !isJsonBody(reply)) return false;
+  return !('status' in reply) || isSuccess((reply as { status?: unknown }).status);
+}
+
+/** A parsed JSON object or list (a body that was not JSON arrives as its text). */
+export function isJsonBody(reply: unknown): reply is object {
+  return typeof reply === 'object' && reply !== null && !isNoResponse(reply) && !isErrorReply(reply);
 }
 
 /**
@@ -87,24 +98,62 @@ export function isAccepted({ httpStatus, reply }: PostOutcome): boolean {
  * `post` gives the body (JSON or text) whatever the status, or a no-response value.
  * Callers read the fields they expect; reading a field of `undefined` fails the operation on purpose.
  */
+/**
+ * One fetch with the app's time limit: a request unanswered (or whose body has not fully come) after
+ * REQUEST_TIMEOUT_MS is aborted, so it counts as no answer and a poll waiting on it goes on.
+ */
+async function send(address: string, init: RequestInit, signal?: AbortSignal): Promise<{ response: Response; body: unknown }> {
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  if (signal?.aborted) stop();
+  signal?.addEventListener?.('abort', stop);
+  const timer = setTimeout(stop, REQUEST_TIMEOUT_MS);
+  // Where timers can be unreferenced (Node), a request left waiting never keeps the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    const body = await readBody(response);
+    return { response, body };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener?.('abort', stop);
+  }
+}
+
+/**
+ * The REST client. No operation rejects: `get` gives the body on 2xx, an error reply
+ * (`status` = HTTP code, body under `data`) otherwise, and `undefined` when no response came;
+ * `post` gives the body (JSON or text) whatever the status, or a no-response value.
+ * Callers read the fields they expect; reading a field of `undefined` fails the operation on purpose.
+ * A write reads its outcome with `readWrite` (or sends through `writeGet` / `writePost`).
+ */
 export const Api = {
   async get<T = any>(endpoint: string, params?: QueryObject, options: { signal?: AbortSignal } = {}): Promise<T> {
+    const { httpStatus, reply } = await Api.getWithStatus<T>(endpoint, params, options);
+    if (httpStatus === 0) return undefined as T;
+    return reply;
+  },
+
+  /** `get`, telling also the HTTP status (0 when no answer came): GET writes read this. */
+  async getWithStatus<T = any>(
+    endpoint: string,
+    params?: QueryObject,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<PostOutcome<T>> {
     const address = `${apiAddress(endpoint)}?${toQueryString(params)}`;
     try {
-      const response = await fetch(address, {
-        method: 'GET',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        credentials: 'include',
+      const { response, body } = await send(
+        address,
+        { method: 'GET', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, credentials: 'include' },
         // A cancelled query stops its request too, so a poll never runs beside its successor.
-        ...(options.signal ? { signal: options.signal } : {}),
-      });
-      const body = await readBody(response);
+        options.signal,
+      );
       devLog('GET', endpoint, loggableFields(params), response.status);
-      if (response.status >= 200 && response.status <= 299) return body as T;
-      return makeErrorReply(response.status, body, headersOf(response)) as T;
+      if (isHttpOk(response.status)) return { httpStatus: response.status, reply: body as T };
+      return { httpStatus: response.status, reply: makeErrorReply(response.status, body, headersOf(response)) as T };
     } catch (error) {
       devLog('GET failed', endpoint, maskSecrets(String(error)));
-      return undefined as T;
+      return { httpStatus: 0, reply: undefined as T };
     }
   },
 
@@ -115,21 +164,15 @@ export const Api = {
   /** `post`, telling also the HTTP status: a write that must know whether the server took it reads this. */
   async postWithStatus<T = any>(endpoint: string, form: ApiForm): Promise<PostOutcome<T>> {
     const address = apiAddress(endpoint);
-    let response: Response;
     const { body, logged } = await toFormData(form);
     devLog('POST', endpoint, logged);
     try {
-      response = await fetch(address, { method: 'POST', body, credentials: 'include' });
-    } catch (error) {
-      devLog('POST failed', endpoint, maskSecrets(String(error)));
-      return { httpStatus: 0, reply: makeNoResponse('Network request failed') as T };
-    }
-    try {
-      const result = await readBody(response);
+      const { response, body: result } = await send(address, { method: 'POST', body, credentials: 'include' });
       devLog('POST reply', endpoint, response.status);
       return { httpStatus: response.status, reply: result as T };
     } catch (error) {
-      return { httpStatus: response.status, reply: error as T };
+      devLog('POST failed', endpoint, maskSecrets(String(error)));
+      return { httpStatus: 0, reply: makeNoResponse('Network request failed') as T };
     }
   },
 };
