@@ -80,11 +80,12 @@ export const isHttpOk = (httpStatus: number) => httpStatus >= 200 && httpStatus 
 
 /**
  * A write the server took: a 2xx answer whose body is JSON and whose `status`, where it carries one,
- * reads as success. A 200 HTML page, a refusal, an HTTP error or no answer is not.
+ * reads as success (1, "1" or true unless the caller's area reads its status otherwise). A 200 HTML
+ * page, a refusal, an HTTP error or no answer is not.
  */
-export function isAccepted({ httpStatus, reply }: PostOutcome): boolean {
+export function isAccepted({ httpStatus, reply }: PostOutcome, readsAsSuccess: (status: unknown) => boolean = isSuccess): boolean {
   if (!isHttpOk(httpStatus) || !isJsonBody(reply)) return false;
-  return !('status' in reply) || isSuccess((reply as { status?: unknown }).status);
+  return !('status' in reply) || readsAsSuccess((reply as { status?: unknown }).status);
 }
 
 /** A parsed JSON object or list (a body that was not JSON arrives as its text). */

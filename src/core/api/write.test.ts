@@ -2,7 +2,7 @@ import { installFetch, type Answer } from '@/test/fetchMock';
 
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { Api } from './Api';
-import { WRITE_FAILED, writeGet, writePost } from './write';
+import { readWrite, WRITE_FAILED, writeGet, writePost } from './write';
 
 const cases: [string, Answer, { ok: boolean; refused?: boolean; message?: string }][] = [
   ['2xx JSON success', { json: { status: 1, message: 'Done' } }, { ok: true }],
@@ -59,4 +59,13 @@ describe('the request time limit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toBeUndefined();
   });
+});
+
+it.each([
+  [{ status: 'ok' }, true],
+  [{ status: '0' }, false],
+  [{ status: '' }, false],
+])('reads %j by the caller area\'s own status rule', (json, ok) => {
+  const lenient = (status: unknown) => status !== 0 && status !== '0' && status !== '' && status !== false && status != null;
+  expect(readWrite({ httpStatus: 200, reply: json }, 'x', lenient).ok).toBe(ok);
 });

@@ -13,9 +13,13 @@ export type WriteOutcome<T = ApiStatusReply> =
   | { ok: true; reply: T; httpStatus: number }
   | { ok: false; refused: boolean; message: string; reply: unknown; httpStatus: number };
 
-export function readWrite<T = ApiStatusReply>(outcome: PostOutcome, failure: string = WRITE_FAILED): WriteOutcome<T> {
+export function readWrite<T = ApiStatusReply>(
+  outcome: PostOutcome,
+  failure: string = WRITE_FAILED,
+  readsAsSuccess?: (status: unknown) => boolean,
+): WriteOutcome<T> {
   const { reply, httpStatus } = outcome;
-  if (isAccepted(outcome)) return { ok: true, reply: reply as T, httpStatus };
+  if (isAccepted(outcome, readsAsSuccess)) return { ok: true, reply: reply as T, httpStatus };
   // A GET's HTTP error keeps the body under `data`; a POST's is the body itself.
   const body = isErrorReply(reply) ? reply.data : reply;
   const refused = isHttpOk(httpStatus) && isJsonBody(body) && 'status' in body;
