@@ -82,12 +82,13 @@ export function bookmarkGroup(db, params, on) {
 }
 
 // Favourites of the kinds that have one; only groups keep them here so far.
-const FAVOURITES = { group: (db, params, on) => {
+/** "favorite/save" and "favorite/remove" of a group (the item sends its id as `type_id`). */
+export function favouriteGroup(db, params, on) {
   const g = findGroup(db, params.type_id);
   if (!g) return refuse('Group not found');
   mark(g, 'favorites', params.userid, on);
   return ok();
-} };
+}
 
 const fieldsOf = (params, n) => ({
   question: String(params[`question_${n}`] ?? ''),
@@ -105,14 +106,6 @@ export function register(route, { db, uploads }) {
     return g ? handler(g, params, files) : refuse('Group not found');
   };
   const owns = (g, userid) => sameId(g.owner, userid);
-
-  for (const [endpoint, on] of [['favorite/save', true], ['favorite/remove', false]]) {
-    route('GET', endpoint, ({ params }) => {
-      if (!findUser(db, params.userid)) return refuse('User not found');
-      const handler = Object.hasOwn(FAVOURITES, params.type ?? '') ? FAVOURITES[params.type] : undefined;
-      return handler ? handler(db, params, on) : refuse(`Unknown type ${params.type ?? ''}`.trim());
-    });
-  }
 
   // status 0 joins (a private group makes a pending request), 1 leaves.
   route('GET', 'group/join', withGroup((g, params) => {

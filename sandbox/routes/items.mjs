@@ -3,20 +3,66 @@
 // of the endpoint; a type no area handles is refused.
 import { findUser } from '../db.mjs';
 import { likeComment } from './comments.mjs';
-import { bookmarkGroup, likeGroup } from './groups.mjs';
+import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
 import { REPORT_TYPES, reportItem } from './services.mjs';
 import { bookmarkVideo, likeVideo } from './videos.mjs';
 
+// One type a line, so each area adds its own.
 const ENDPOINTS = {
   // The post card sends its likes by POST, the comment rows theirs by GET.
-  'like/item': { method: 'ANY', types: { feed: likePost, comment: likeComment, news: likeNews, video: likeVideo, group: likeGroup } },
-  'react/item': { method: 'POST', types: { feed: reactToPost } },
-  'savelater/save': { method: 'ANY', types: { feed: savePost, news: saveNews } },
+  'like/item': {
+    method: 'ANY',
+    types: {
+      feed: likePost,
+      comment: likeComment,
+      news: likeNews,
+      video: likeVideo,
+      group: likeGroup,
+    },
+  },
+  'react/item': {
+    method: 'POST',
+    types: {
+      feed: reactToPost,
+    },
+  },
+  'savelater/save': {
+    method: 'ANY',
+    types: {
+      feed: savePost,
+      news: saveNews,
+    },
+  },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
-  'bookmark/save': { method: 'ANY', types: { video: (db, params) => bookmarkVideo(db, params, true), group: (db, params) => bookmarkGroup(db, params, true) } },
-  'bookmark/remove': { method: 'ANY', types: { video: (db, params) => bookmarkVideo(db, params, false), group: (db, params) => bookmarkGroup(db, params, false) } },
+  'bookmark/save': {
+    method: 'ANY',
+    types: {
+      video: (db, params) => bookmarkVideo(db, params, true),
+      group: (db, params) => bookmarkGroup(db, params, true),
+    },
+  },
+  'bookmark/remove': {
+    method: 'ANY',
+    types: {
+      video: (db, params) => bookmarkVideo(db, params, false),
+      group: (db, params) => bookmarkGroup(db, params, false),
+    },
+  },
+  // The item's id comes as `type_id`.
+  'favorite/save': {
+    method: 'GET',
+    types: {
+      group: (db, params) => favouriteGroup(db, params, true),
+    },
+  },
+  'favorite/remove': {
+    method: 'GET',
+    types: {
+      group: (db, params) => favouriteGroup(db, params, false),
+    },
+  },
 };
 
 export function register(route, { db }) {
