@@ -29,22 +29,25 @@ const LINKED = {
   event: { list: 'events', id: 'id', name: 'title', image: 'cover' },
 };
 
+/** The links a create or edit form sends (`<type>_entity` ids), as a record's `entities`; none gives []. */
+export function linkedEntities(m, media, params) {
+  const out = {};
+  for (const [type, at] of Object.entries(LINKED)) {
+    const id = params[`${type}_entity`];
+    if (!id) continue;
+    const item = (m[at.list] ?? []).find((x) => sameId(x[at.id], id));
+    if (item) out[`${type}_entity`] = { id: String(id), name: String(item[at.name] ?? ''), image: media(item[at.image]) };
+  }
+  return Object.keys(out).length > 0 ? out : [];
+}
+
 export function register(route, { db, uploads, origin }) {
   const m = db.modules;
   const media = (file) => (file ? `${origin}/uploads/media/${file}` : '');
   const findGroup = (id) => m.groups.find((g) => sameId(g.id, id));
   const runs = (g, userid) => sameId(g.owner, userid) || (g.admins ?? []).some((u) => sameId(u, userid));
 
-  const entitiesOf = (params) => {
-    const out = {};
-    for (const [type, at] of Object.entries(LINKED)) {
-      const id = params[`${type}_entity`];
-      if (!id) continue;
-      const item = (m[at.list] ?? []).find((x) => sameId(x[at.id], id));
-      if (item) out[`${type}_entity`] = { id: String(id), name: String(item[at.name] ?? ''), image: media(item[at.image]) };
-    }
-    return Object.keys(out).length > 0 ? out : [];
-  };
+  const entitiesOf = (params) => linkedEntities(m, media, params);
 
   /** The fields a create and an edit both carry; an edit leaves what it does not send as it was. */
   const apply = (g, params) => {

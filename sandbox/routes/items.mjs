@@ -5,6 +5,7 @@ import { findUser } from '../db.mjs';
 import { likeComment } from './comments.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
+import { bookmarkPage, favouritePage, likePage } from './pages.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
 import { REPORT_TYPES, reportItem } from './services.mjs';
 import { bookmarkVideo, likeVideo } from './videos.mjs';
@@ -20,6 +21,7 @@ const ENDPOINTS = {
       news: likeNews,
       video: likeVideo,
       group: likeGroup,
+      page: likePage,
     },
   },
   'react/item': {
@@ -41,6 +43,7 @@ const ENDPOINTS = {
     types: {
       video: (db, params) => bookmarkVideo(db, params, true),
       group: (db, params) => bookmarkGroup(db, params, true),
+      page: (db, params) => bookmarkPage(db, params, true),
     },
   },
   'bookmark/remove': {
@@ -48,6 +51,7 @@ const ENDPOINTS = {
     types: {
       video: (db, params) => bookmarkVideo(db, params, false),
       group: (db, params) => bookmarkGroup(db, params, false),
+      page: (db, params) => bookmarkPage(db, params, false),
     },
   },
   // The item's id comes as `type_id`.
@@ -55,12 +59,14 @@ const ENDPOINTS = {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, true),
+      page: (db, params) => favouritePage(db, params, true),
     },
   },
   'favorite/remove': {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, false),
+      page: (db, params) => favouritePage(db, params, false),
     },
   },
 };

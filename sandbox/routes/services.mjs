@@ -6,6 +6,7 @@ import { searchPage } from '../search.mjs';
 
 import { findUser, sameId } from '../db.mjs';
 import { groupPerson, groupRecord } from './groups.mjs';
+import { pageRecord } from './pages.mjs';
 
 export const REPORT_TYPES = ['feed', 'video', 'profile', 'event', 'store', 'group'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -44,7 +45,7 @@ export function register(route, { db, website, origin }) {
   const termOf = (params) => String(params.term ?? '').toLowerCase();
 
   const group = (g, viewer) => groupRecord(db, g, viewer, g.coverUrl ?? media(g.cover), website);
-  const pageRow = (p) => ({ ...p, cover: media(p.cover), entities: [] });
+  const pageRow = (p, viewer) => pageRecord(db, p, viewer, { media, website });
   const blog = (b) => ({ ...b, cover_image: media(b.cover_image), entities: [] });
   const event = (e, viewer) => ({
     id: e.id,
@@ -109,21 +110,6 @@ export function register(route, { db, website, origin }) {
     const g = m.groups.find((x) => sameId(x.id, params.group));
     return g ? g.requests.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
-
-  // Pages
-  const pages = (list) => ({ status: 1, pages: list.map(pageRow) });
-  route('GET', 'page/browse', ({ params }) => {
-    if (params.term !== undefined) return pages(searchPage(m.pages, params, ['title']));
-    return pages(params.type === 'mine' ? m.pages.filter((p) => sameId(p.owner, params.userid)) : limit(m.pages, params));
-  });
-  route('GET', 'page/recently-viewed', () => pages(m.pages.slice(0, 2)));
-  route('GET', 'page/trending', () => pages([...m.pages].sort((a, b) => b.likes - a.likes)));
-  route('GET', 'page/you-might-like', ({ params }) => pages(m.pages.filter((p) => !sameId(p.owner, params.userid))));
-  route('GET', 'page/details', ({ params }) => {
-    const p = m.pages.find((x) => sameId(x.id, params.page_id));
-    return p ? { status: 1, page: pageRow(p) } : { status: 0, message: 'Page not found' };
-  });
-  route('GET', 'page/get/categories', () => m.categories.page);
 
   // The search's groups, blogs and stores (joining a group from its row is in groups.mjs).
   // `type` "member" is the viewer's joined groups (the groups landing), searched by title.
@@ -237,7 +223,8 @@ export function register(route, { db, website, origin }) {
   route('GET', 'yml/menu', ({ params }) => {
     if (!findUser(db, params.userid)) return { status: 0, message: 'User not found' };
     const s = m.menuSuggestion;
-    const data = s.type === 'page' ? pageRow(m.pages.find((p) => sameId(p.page_id, s.page_id))) : undefined;
+    const found = s.type === 'page' ? m.pages.find((p) => sameId(p.page_id, s.page_id)) : undefined;
+    const data = found ? pageRow(found, params.userid) : undefined;
     return { status: 1, yml: data ? [{ type: s.type, title: s.title, logo: media(s.logo), data }] : [] };
   });
 

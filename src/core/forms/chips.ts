@@ -1,4 +1,4 @@
-import { sameId } from '../text';
+import { decodeEntities, idKey, sameId } from '../text';
 import { LINK_TYPES, type ChipItem, type Entities, type LinkField, type LinkType, type LinkedEntity } from './types';
 
 /** Appends a pick unless a chip with its id is already there (then the same list comes back). */
@@ -33,3 +33,15 @@ export function linkFields(lists: Partial<LinkLists>): Partial<Record<LinkField,
   });
   return out;
 }
+
+/** How many interests, and how many categories, a create form holds. */
+export const MAX_CHIPS = 3;
+
+/** A chip of a picked interest or category: ids and names as text, no empty image. */
+export function chipOf(row: { id: unknown; title?: unknown; cover?: unknown }): ChipItem {
+  const image = typeof row.cover === 'string' && row.cover !== '' ? row.cover : undefined;
+  return { id: idKey(row.id), name: decodeEntities(row.title), ...(image ? { image } : {}) };
+}
+
+/** Adds a pick to a chip list unless it is full or holds it already. */
+export const addPick = (list: ChipItem[], chip: ChipItem) => (list.length >= MAX_CHIPS ? list : addChip(list, chip));

@@ -62,6 +62,13 @@ const mockBuiltScreens = [
   ['@/groups/screens/GroupInviteScreen', 'GroupInviteScreen'],
   ['@/groups/screens/ModuleCategoryScreen', 'ModuleCategoryScreen'],
   ['@/groups/screens/GroupCategoryDetailScreen', 'GroupCategoryDetailScreen'],
+  ['@/pages/screens/PagesScreen', 'PagesScreen'],
+  ['@/pages/screens/PageDetailScreen', 'PageDetailScreen'],
+  ['@/pages/screens/PageListScreen', 'PageListScreen'],
+  ['@/pages/screens/PagesCreateScreen', 'PagesCreateScreen'],
+  ['@/pages/screens/PagesCreateMembershipScreen', 'PagesCreateMembershipScreen'],
+  ['@/pages/screens/PageManageScreen', 'PageManageScreen'],
+  ['@/pages/screens/MyPageScreen', 'MyPageScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -82,6 +82,13 @@ export const SCREENS: LazyScreenEntry[] = [
   ['GroupInviteScreen', () => import('@/groups/screens/GroupInviteScreen').then((m) => m.GroupInviteScreen)],
   ['ModuleCategoryScreen', () => import('@/groups/screens/ModuleCategoryScreen').then((m) => m.ModuleCategoryScreen)],
   ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
+  ['PagesScreen', () => import('@/pages/screens/PagesScreen').then((m) => m.PagesScreen)],
+  ['PageDetailScreen', () => import('@/pages/screens/PageDetailScreen').then((m) => m.PageDetailScreen)],
+  ['PageListScreen', () => import('@/pages/screens/PageListScreen').then((m) => m.PageListScreen)],
+  ['PagesCreateScreen', withFormKit(() => import('@/pages/screens/PagesCreateScreen').then((m) => m.PagesCreateScreen))],
+  ['PagesCreateMembershipScreen', withFormKit(() => import('@/pages/screens/PagesCreateMembershipScreen').then((m) => m.PagesCreateMembershipScreen))],
+  ['PageManageScreen', () => import('@/pages/screens/PageManageScreen').then((m) => m.PageManageScreen)],
+  ['MyPageScreen', () => import('@/pages/screens/MyPageScreen').then((m) => m.MyPageScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -58,14 +58,6 @@ export function WrappedPlaceholder(props: Props) {
 
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
-  // Pages
-  'PagesScreen',
-  'PagesCreateScreen',
-  'PagesCreateMembershipScreen',
-  'PageManageScreen',
-  'MyPageScreen',
-  'PageDetailScreen',
-  'PageListScreen',
   // Events and tickets
   'EventsScreen',
   'EventEditScreen',

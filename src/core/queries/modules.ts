@@ -277,9 +277,14 @@ export const pageQueries = createScope('pages', {
     key: [''],
     fn: async () => member<Row[]>(await Api.get('page/you-might-like', { userid }), 'pages'),
   }),
+  // The reply is the record itself: anything without an id (a refusal, an error, a page of HTML) fails the fetch.
   detail: (userid: Id, page_id: Id) => ({
     key: [page_id],
-    fn: async () => whole<Row>(await Api.get('page/details', { userid, page_id })),
+    fn: async () => {
+      const reply = whole<unknown>(await Api.get('page/details', { userid, page_id }));
+      if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || (reply as Row).id == null) throw new Error('page/details: no record');
+      return reply as Row;
+    },
   }),
   categories: (userid: Id) => ({
     key: ['categories'],

@@ -1,13 +1,11 @@
 import type { UploadFile } from '@/core/api';
-import { addChip, chipIds, linkFields, linkListsFrom } from '@/core/forms/chips';
+import { type FormPicture, isNewPicture, pictureFile } from '@/core/forms/picture';
+import { chipIds, chipOf, linkFields, linkListsFrom } from '@/core/forms/chips';
 import type { Yup } from '@/core/forms/formKit';
 import type { Category, ChipItem } from '@/core/forms/types';
-import { decodeEntities, idKey, isSet, sameId } from '@/core/text';
+import { idKey, isSet, sameId } from '@/core/text';
 
 import { type GroupRecord, isPrivateGroup } from '../types';
-
-/** A picture of the form: newly picked ones carry a `mime` (and on the web the file); the record's carry only addresses. */
-export type FormPicture = { path: string; url?: string; mime?: string; width?: number; height?: number; size?: number; filename?: string; file?: Blob };
 
 /** The link types of the form, in the order of its buttons and of its request fields. */
 export const FORM_LINK_TYPES = ['blog', 'podcast', 'page', 'store', 'contest', 'event'] as const;
@@ -44,7 +42,7 @@ export type GroupFormValues = {
   eventLinks: ChipItem[];
 };
 
-export const MAX_CHIPS = 3;
+export { addPick, chipOf, MAX_CHIPS } from '@/core/forms/chips';
 
 export const groupFormDefaults = (): GroupFormValues => ({
   cover: undefined,
@@ -94,24 +92,6 @@ export function groupFormSchema(yup: Yup) {
     contestLinks: chips(),
     eventLinks: chips(),
   });
-}
-
-/** A chip of a picked interest or category: ids and names as text, no empty image. */
-export function chipOf(row: { id: unknown; title?: unknown; cover?: unknown }): ChipItem {
-  const image = typeof row.cover === 'string' && row.cover !== '' ? row.cover : undefined;
-  return { id: idKey(row.id), name: decodeEntities(row.title), ...(image ? { image } : {}) };
-}
-
-/** Adds a pick to a chip list unless it is full or holds it already. */
-export const addPick = (list: ChipItem[], chip: ChipItem) => (list.length >= MAX_CHIPS ? list : addChip(list, chip));
-
-/** A newly picked picture, the only kind that is uploaded. */
-export const isNewPicture = (picture: FormPicture | undefined): picture is FormPicture & { mime: string } => !!picture?.mime;
-
-/** The file part of a picked picture; named after the last part of its path. */
-export function pictureFile(picture: FormPicture & { mime: string }, fallbackName: string): UploadFile {
-  const last = picture.path.split('/').pop() ?? '';
-  return { uri: picture.path, type: picture.mime, name: last || fallbackName, ...(picture.file ? { file: picture.file } : {}) };
 }
 
 /** What the record carries of the fields the form could otherwise only send as defaults. */

@@ -1,29 +1,26 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, isAccepted, refusalMessage } from '@/core/api';
 import { Container } from '@/core/components/Container';
-import { FullSheet } from '@/core/components/FullSheet';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { MY_GROUPS_KEY } from '@/core/components/ModuleHeader';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
 import { ChipList } from '@/core/forms/ChipList';
+import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
 import { CountryPicker, loadCountries } from '@/core/forms/CountryPicker';
 import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
-import { CustomTextInput } from '@/core/forms/CustomTextInput';
+import { FormTextField } from '@/core/forms/FormTextField';
 import { useFormKit } from '@/core/forms/formKit';
-import { InterestCategorySheet } from '@/core/forms/InterestCategorySheet';
+import { type FormPicture, SQUARE_PICTURE, isNewPicture, pictureFile, toFormPicture } from '@/core/forms/picture';
 import { LinkButton } from '@/core/forms/LinkButton';
-import { LinkListSheet } from '@/core/forms/LinkListSheet';
-import { ModuleCategorySheet } from '@/core/forms/ModuleCategorySheet';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
@@ -36,17 +33,13 @@ import {
   CARRIES_ALL,
   type Carried,
   type FormLinkType,
-  type FormPicture,
   type GroupFormValues,
   LINK_BUTTONS,
   MAX_CHIPS,
   addPick,
-  chipOf,
   groupFormDefaults,
   groupFormSchema,
   groupRequestFields,
-  isNewPicture,
-  pictureFile,
   prefillFrom,
 } from '../components/groupForm';
 import { useExistingGroupData } from '../hooks/useExistingGroupData';
@@ -59,7 +52,7 @@ type Props = {
 
 type Sheet = 'interest' | 'category' | FormLinkType | null;
 
-const PICTURE_OPTIONS = { cropping: true, width: 800, height: 800, forceJpg: true, compressImageQuality: 0.5 };
+const PICTURE_OPTIONS = { ...SQUARE_PICTURE, compressImageQuality: 0.5 };
 const PRIVACY_CHOICES = [
   { label: 'Public', value: 'public' },
   { label: 'Private', value: 'private' },
@@ -132,9 +125,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
     const [picked] = await imagePicker.pickPhotos(PICTURE_OPTIONS);
     // A cancelled cover keeps the one shown; a cancelled logo takes the logo away.
     if (!picked && field === 'cover') return;
-    const picture: FormPicture | undefined = picked
-      ? { path: picked.path, mime: picked.mime, width: picked.width, height: picked.height, size: picked.size, filename: picked.filename, ...(picked.file ? { file: picked.file } : {}) }
-      : undefined;
+    const picture: FormPicture | undefined = picked ? toFormPicture(picked) : undefined;
     setValue(field, picture);
   };
 
@@ -181,26 +172,8 @@ export function GroupCreateScreen({ route, navigation }: Props) {
   };
   const closeSheet = () => setSheet(null);
   const textField = (name: 'title' | 'about' | 'additionalContactInfo' | 'zipCode', label: string, placeholder: string, long = false) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <CustomTextInput
-          label={label}
-          errorText={fieldState.error?.message}
-          inputProps={{
-            value: field.value,
-            onChangeText: field.onChange,
-            onBlur: field.onBlur,
-            placeholder,
-            testID: TEXT_IDS[name],
-            ...(long ? { multiline: true, style: styles.long } : {}),
-          }}
-        />
-      )}
-    />
+    <FormTextField control={control} name={name} label={label} placeholder={placeholder} testID={TEXT_IDS[name]} long={long} />
   );
-  const linkType = sheet !== null && sheet !== 'interest' && sheet !== 'category' ? sheet : null;
   const title = editing ? 'Edit Group' : 'Create Group';
 
   return (
@@ -208,17 +181,15 @@ export function GroupCreateScreen({ route, navigation }: Props) {
       <ScreenHeader useV2 title={title} goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
         <Section title="Group Cover">
-          <Pressable onPress={() => void pick('cover')} style={styles.cover} accessibilityRole="button" accessibilityLabel="Group cover" testID="group-form-cover">
-            {cover?.path ? <Image source={{ uri: cover.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="group-form-cover-image" /> : null}
-            <Ionicons name="image-outline" size={36} color={cover?.path ? COLORS.white : COLORS.textLight} />
-            <Pressable onPress={() => void pick('logo')} style={styles.logo} accessibilityRole="button" accessibilityLabel="Group logo" testID="group-form-logo">
-              {logo?.path ? (
-                <Image source={{ uri: logo.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="group-form-logo-image" />
-              ) : (
-                <Text style={styles.logoText}>Upload Logo</Text>
-              )}
-            </Pressable>
-          </Pressable>
+          <CoverLogoField
+            cover={cover}
+            logo={logo}
+            onPickCover={() => void pick('cover')}
+            onPickLogo={() => void pick('logo')}
+            testID="group-form"
+            coverLabel="Group cover"
+            logoLabel="Group logo"
+          />
         </Section>
         <View style={styles.divider} />
         {textField('title', 'Group Title', 'Group Title')}
@@ -304,32 +275,17 @@ export function GroupCreateScreen({ route, navigation }: Props) {
         </Pressable>
       </ScrollView>
 
-      <FullSheet visible={sheet === 'interest'} onClose={closeSheet}>
-        <InterestCategorySheet
-          onClose={closeSheet}
-          selectedInterest={interests.map((c) => c.id)}
-          onSelect={(interest) => setValue('interestCategory', addPick(getValues('interestCategory'), chipOf(interest)), { shouldValidate: true })}
-        />
-      </FullSheet>
-      <FullSheet visible={sheet === 'category'} onClose={closeSheet}>
-        <ModuleCategorySheet
-          type="group"
-          onClose={closeSheet}
-          selectedItems={categories.map((c) => c.id)}
-          onSelect={(category) => setValue('groupCategory', addPick(getValues('groupCategory'), chipOf(category)))}
-        />
-      </FullSheet>
-      <FullSheet visible={linkType !== null} onClose={closeSheet}>
-        {linkType ? (
-          <LinkListSheet
-            type={linkType}
-            title={`Select ${linkType}`}
-            selectedLinkList={getValues(`${linkType}Links`)}
-            onClose={closeSheet}
-            onSelect={(link) => setValue(`${linkType}Links`, link ? [link] : [])}
-          />
-        ) : null}
-      </FullSheet>
+      <ChoiceSheets
+        sheet={sheet}
+        onClose={closeSheet}
+        categoryType="group"
+        interests={interests}
+        categories={categories}
+        linksOf={(type) => getValues(`${type as FormLinkType}Links`)}
+        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip), { shouldValidate: true })}
+        onCategory={(chip) => setValue('groupCategory', addPick(getValues('groupCategory'), chip))}
+        onLink={(type, link) => setValue(`${type as FormLinkType}Links`, link ? [link] : [])}
+      />
       <LoadingOverlay visible={busy || existing.isLoading} />
     </Container>
   );
@@ -339,31 +295,7 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 16, paddingBottom: 40 },
   section: { gap: 10 },
   sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  cover: {
-    height: 180,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: COLORS.grayButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: {
-    position: 'absolute',
-    left: 12,
-    bottom: 12,
-    width: 70,
-    height: 70,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.borderColor,
-  },
-  logoText: { ...FONT_FAMILY.MEDIUM, fontSize: 11, color: COLORS.textLight, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
-  long: { minHeight: 120, textAlignVertical: 'top' },
   chooser: { gap: 8 },
   label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
   explain: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
