@@ -83,6 +83,7 @@ describe('web export', () => {
       'node_modules/react-native-svg/',
       'node_modules/expo-clipboard/',
       'node_modules/expo-document-picker/',
+      'node_modules/libphonenumber-js/',
     ];
     for (const library of notAtStart) {
       assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);

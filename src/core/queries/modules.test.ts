@@ -106,6 +106,22 @@ describe('module query keys', () => {
     expect(await queries.stores.categories('5').queryFn()).toEqual([{ id: 3, title: 'Café' }]);
   });
 
+  it.each([
+    ['a refusal', { json: { status: 0, message: 'Page not found' } }],
+    ['an HTTP error', { status: 500, json: { id: 4 } }],
+    ['a page of HTML', { text: '<html>down</html>' }],
+    ['the record wrapped in `page`', { json: { status: 1, page: { id: 4 } } }],
+  ])('fails a page record that is %s, so the cached one stays', async (_, answer) => {
+    installFetch({ 'page/details': answer });
+    await expect(queries.pages.detail('5', '4').queryFn()).rejects.toThrow();
+  });
+
+  it('takes the body of "page/details" as the page record', async () => {
+    const { sent } = installFetch({ 'page/details': { json: { id: 4, title: 'Bakery' } } });
+    expect(await queries.pages.detail('5', '4').queryFn()).toEqual({ id: 4, title: 'Bakery' });
+    expect(sent[0].params).toEqual({ userid: '5', page_id: '4' });
+  });
+
   describe('purchased ticket', () => {
     const params = { id: '41', eventId: '7', userId: '5' };
     const base = {
