@@ -98,4 +98,55 @@ describe('flicks pager', () => {
     await page.getByTestId('flicks-more-report').first().click();
     await page.getByTestId('report-sheet').first().waitFor(T);
   });
+  /** Waits until the page's one video has played past `seconds`. */
+  const advances = (page, selector, seconds = 0.5) =>
+    page.waitForFunction(
+      ([sel, past]) => {
+        const video = document.querySelector(`${sel} video`);
+        return !!video && !video.paused && video.currentTime > past;
+      },
+      [selector, seconds],
+      T,
+    );
+
+  test('a found video plays in the search\'s player', async () => {
+    const page = await openFromTile(0);
+    await page.getByTestId('flicks-search').first().click();
+    await page.getByPlaceholder('Search Video').fill('ru');
+    await page.locator('[data-testid^="flicks-search-result-"]').first().click(T);
+    await advances(page, '[data-testid="flicks-search-player"]');
+    const box = await page.locator('[data-testid="flicks-search-player"] video').first().boundingBox();
+    assert.deepEqual([box.width, box.height], [PHONE.width, PHONE.height]);
+  });
+
+  test('an own video opens playing in the plain player', async () => {
+    const page = await openFromTile(0);
+    await page.getByTestId('flicks-profile').first().click();
+    await page.locator('[data-testid^="flick-tile-"]').first().click(T);
+    await advances(page, '[data-testid="flicks-preview"]');
+  });
+
+  test('sixty swipes keep at most five video elements and leave no failed start in the console', async () => {
+    const failures = [];
+    const page = await open({
+      user: '101',
+      prepare: (p) => {
+        p.on('pageerror', (error) => failures.push(error.message));
+        p.on('console', (message) => message.type() === 'error' && /play\(\)/.test(message.text()) && failures.push(message.text()));
+      },
+    });
+    await page.getByTestId('flicks-tile-0').first().click(T);
+    await flick(page, 0).waitFor(T);
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    let most = 0;
+    for (let i = 1; i <= 60; i += 1) {
+      await page.mouse.wheel(0, PHONE.height);
+      await flick(page, i).waitFor(T);
+      await page.waitForTimeout(120);
+      most = Math.max(most, await page.evaluate(() => document.querySelectorAll('video').length));
+    }
+    await waitPlaying(page, 60, true);
+    assert.ok(most <= 5, `${most} video elements at once`);
+    assert.deepEqual(failures, []);
+  });
 });

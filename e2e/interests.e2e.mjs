@@ -61,4 +61,26 @@ describe('interests', () => {
     await page.getByTestId('interest-back').click();
     await page.getByTestId('interest-card-3').waitFor({ state: 'detached', ...TIMEOUT });
   });
+  test('the next video row takes over the one player and plays', async () => {
+    const page = await openInterests();
+    const advances = (id) =>
+      page.waitForFunction(
+        (testId) => {
+          const video = document.querySelector(`[data-testid="${testId}"] video`);
+          return !!video && !video.paused && video.currentTime > 0.5;
+        },
+        `post-${id}`,
+        TIMEOUT,
+      );
+    await advances(9002);
+    // Scroll the first video row out of view: the second one is now the first in view.
+    await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="post-9003"]');
+      let list = row.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible')) list = list.parentElement;
+      list.scrollBy(0, row.getBoundingClientRect().top - list.getBoundingClientRect().top);
+    });
+    await advances(9003);
+    assert.deepEqual(await videosOf(page, 9002), []);
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { PHONE, useApp } from './helpers.mjs';
 
 const TIMEOUT = { timeout: 30000 };
 
@@ -95,5 +95,34 @@ describe('stories', () => {
     await page.getByTestId('story-viewers-close').first().click();
     await page.getByTestId('story-view-sheet').first().waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await shownStory(page), 'Ada Morgan story 1');
+  });
+  test("a video story fills its page, its bar fills over the video's length and the next member's story follows", async () => {
+    const page = await open({ user: '101' });
+    await openStories(page, 'Ada Morgan');
+    await tapRight(page);
+    await tapRight(page);
+    assert.equal(await shownStory(page), 'Ada Morgan story 3');
+    const video = page.locator('[data-testid="story-page"] video').first();
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="story-page"] video');
+      return element && !element.paused && element.currentTime > 0;
+    }, null, TIMEOUT);
+    const box = await video.boundingBox();
+    assert.deepEqual([box.x, box.y, box.width, box.height], [0, 0, PHONE.width, PHONE.height]);
+    assert.equal(await page.getByTestId('story-loading').count(), 0);
+    // The clip runs 4 s: its bar is part filled on the way, and then the next member's first story comes.
+    const filled = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="story-progress"]');
+        return bar ? bar.getBoundingClientRect().width / bar.parentElement.getBoundingClientRect().width : null;
+      });
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="story-progress"]');
+      const share = bar.getBoundingClientRect().width / bar.parentElement.getBoundingClientRect().width;
+      return share > 0.3 && share < 0.9;
+    }, null, TIMEOUT);
+    assert.equal(await shownStory(page), 'Ada Morgan story 3');
+    assert.ok((await filled()) < 1);
+    await page.waitForFunction(() => document.querySelector('[data-testid="story-page"]')?.getAttribute('aria-label') === 'Chloe Park story 1', null, TIMEOUT);
   });
 });

@@ -11,6 +11,8 @@ export class FakeVideoPlayer {
   muted = false;
   loop = false;
   status = 'idle';
+  /** Seconds; 0 until a test says the video has loaded. */
+  duration = 0;
   released = false;
   bufferOptions: { preferredForwardBufferDuration?: number; [option: string]: unknown } = {};
   /** Every position the player was told to seek to, in order. */

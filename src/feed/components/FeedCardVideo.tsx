@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { VideoView } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlayerView } from '@/core/platform/video';
 import { COLORS } from '@/core/theme';
 import { useFeedCardVideo } from '@/feed/hooks/useFeedCardVideo';
 
@@ -16,7 +16,7 @@ export function FeedCardVideoView({ postId, file, poster, isVisible, onOpen }: V
   const { player, muted, playing, toggleMuted } = useFeedCardVideo(file, isVisible);
   return (
     <Pressable style={styles.view} onPress={onOpen} accessibilityRole="button" testID="feed-card-video">
-      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} />
+      <PlayerView player={player} contentFit="cover" />
       {poster && !playing ? (
         <Image
           key={String(postId ?? poster)}

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayerView, pauseVideo, playVideo } from '@/core/platform/video';
 
 type Props = { uri: string; poster?: string; active: boolean; width: number; height: number };
 
@@ -17,23 +19,16 @@ export function MediaPreviewVideoPage({ uri, poster, active, width, height }: Pr
 
   // Only the page in view may play.
   useEffect(() => {
-    if (!active) player.pause();
+    if (!active) pauseVideo(player);
   }, [active, player]);
 
   return (
     <View style={[styles.page, { width, height }]} testID="media-preview-video">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls
-        fullscreenOptions={{ enable: false }}
-        allowsPictureInPicture={false}
-      />
+      <PlayerView player={player} contentFit="contain" nativeControls fullscreenOptions={{ enable: false }} />
       {poster && !played ? (
         <Pressable
           style={styles.poster}
-          onPress={() => player.play()}
+          onPress={() => playVideo(player)}
           accessibilityRole="button"
           accessibilityLabel="Play"
           testID="media-preview-poster"

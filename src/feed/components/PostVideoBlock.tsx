@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { type VideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlayerView } from '@/core/platform/video';
 
 import { toggleMuted } from '../sharedPlayer';
 import type { Id } from '../types';
@@ -54,7 +56,7 @@ export function PostVideoBlock({ postId, poster, videoPlayer, onOpen }: Props) {
   return (
     <Pressable style={styles.block} onPress={onOpen} testID="post-video" accessibilityRole="button">
       {videoPlayer ? (
-        <VideoView player={videoPlayer} style={styles.video} contentFit="cover" nativeControls={false} />
+        <PlayerView player={videoPlayer} contentFit="cover" />
       ) : null}
       {posterUrl ? (
         <Image
@@ -80,8 +82,6 @@ export function PostVideoBlock({ postId, poster, videoPlayer, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   block: { height: 300, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // A video element does not stretch between offsets: it needs its size.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { backgroundColor: '#000' },
   play: {
     width: 56,

@@ -2,6 +2,8 @@ import { useEventListener } from 'expo';
 import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 
+import { pauseVideo, playVideo } from '@/core/platform/video';
+
 // The player is an outside object: it is told, not rendered.
 function setMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
@@ -24,18 +26,15 @@ export function useFeedCardVideo(file: string, isVisible: boolean) {
   });
   const [playing, setPlaying] = useState(false);
   useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
-  // Once the video has loaded, a row in view plays it.
-  useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'readyToPlay' && isVisible) player.play();
-  });
 
   useEffect(() => {
     setMuted(player, muted);
   }, [player, muted]);
 
   useEffect(() => {
-    if (isVisible) player.play();
-    else player.pause();
+    // A row in view plays its video once it has loaded.
+    if (isVisible) playVideo(player);
+    else pauseVideo(player);
   }, [player, isVisible]);
 
   return { player, muted, playing, toggleMuted: () => setMutedState((m) => !m) };

@@ -12,12 +12,17 @@ type Props = Callbacks & {
   height: number;
   loading: boolean;
   activeIndex: number;
+  /** The row in view, active or not (another screen may lie over the pager). */
+  visibleIndex: number;
   onVisibleIndex: (index: number) => void;
   onEndReached: () => void;
 };
 
 /** A video counts as in view from half its row; reports come without waiting for a touch. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false };
+
+/** Rows on either side of the one in view that are drawn with their players. */
+const NEAR = 2;
 
 const keyOf = (video: Video, index: number) => (video.id === undefined || video.id === null ? `at-${index}` : String(video.id));
 
@@ -26,7 +31,7 @@ const keyOf = (video: Video, index: number) => (video.id === undefined || video.
  * two page heights of the one in view are drawn (their players hold their videos paused); rows further
  * away are dropped with their players.
  */
-export function FlicksPager({ listRef, videos, height, loading, activeIndex, onVisibleIndex, onEndReached, ...callbacks }: Props) {
+export function FlicksPager({ listRef, videos, height, loading, activeIndex, visibleIndex, onVisibleIndex, onEndReached, ...callbacks }: Props) {
   // The list takes its viewability callbacks once: `onVisibleIndex` is a state setter, fixed for good.
   const [viewabilityPairs] = useState(() => [
     {
@@ -51,10 +56,16 @@ export function FlicksPager({ listRef, videos, height, loading, activeIndex, onV
       ref={listRef}
       data={videos}
       keyExtractor={keyOf}
+      // The row in view changes only while the pager has focus, so the active index tells every change.
       extraData={activeIndex}
-      renderItem={({ item, index }) => (
-        <FlicksVideoItem video={item} index={index} isActive={index === activeIndex} height={height} {...callbacks} />
-      )}
+      renderItem={({ item, index }) =>
+        // The list keeps some rows it has drawn (its first ones above all): beyond two pages they hold no player.
+        Math.abs(index - visibleIndex) > NEAR ? (
+          <View style={{ height }} />
+        ) : (
+          <FlicksVideoItem video={item} index={index} isActive={index === activeIndex} height={height} {...callbacks} />
+        )
+      }
       getItemLayout={(_, index) => ({ length: height, offset: height * index, index })}
       initialNumToRender={3}
       maxToRenderPerBatch={3}

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { VideoView } from 'expo-video';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlayerView } from '@/core/platform/video';
 import { FONT_FAMILY } from '@/core/theme';
 import { decodeEntities, isSet, toCount } from '@/core/text';
 
@@ -64,7 +64,7 @@ export const FlicksVideoItem = memo(function FlicksVideoItem(props: FlicksVideoI
 
   return (
     <View style={[styles.page, { height }]} testID={`flick-page-${index}`} accessibilityLabel={isActive ? 'active' : 'inactive'}>
-      <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} testID={`flick-video-${index}`} />
+      <PlayerView player={player} contentFit="cover" testID={`flick-video-${index}`} />
       <Pressable style={StyleSheet.absoluteFill} onPress={tap} testID={`flick-tap-${index}`} accessibilityLabel="Play or pause" />
       <Shade horizontal opacity={0.4} style={styles.sideShade} />
       <Shade opacity={0.8} style={styles.lowShade} />
@@ -130,7 +130,6 @@ export const FlicksVideoItem = memo(function FlicksVideoItem(props: FlicksVideoI
 
 const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sideShade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '20%' },
   lowShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/core/api/log';
+import { PlayerView, playVideo } from '@/core/platform/video';
 import { isSet, plainText } from '@/core/text';
 import { FONT_FAMILY } from '@/core/theme';
 
@@ -28,8 +29,8 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
     p.loop = true;
     p.staysActiveInBackground = false;
     p.audioMixingMode = 'mixWithOthers';
-    p.play();
   });
+  useEffect(() => playVideo(player), [player]);
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'error') devLog('on_load_error', error?.message);
@@ -42,7 +43,7 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
     <Modal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="flicks-search-player">
         <Image source={{ uri: video.photo }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <VideoView player={player} style={styles.video} contentFit="cover" nativeControls={false} testID="flicks-search-video" />
+        <PlayerView player={player} contentFit="cover" testID="flicks-search-video" />
         <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="flicks-search-player-close">
           <Ionicons name="close" size={22} color="#000" />
         </Pressable>
@@ -86,7 +87,6 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, left: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
   side: { position: 'absolute', right: 10, bottom: 180, alignItems: 'center', gap: 18 },
   sideButton: { alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { players } from '@/test/expoVideoMock';
+import { type FakeVideoPlayer, players } from '@/test/expoVideoMock';
 
 import type { ViewerEntry, ViewerStory } from '../types';
 import { StoryPager } from './StoryPager';
@@ -85,6 +85,25 @@ describe('StoryPager', () => {
     expect(player.playing).toBe(false);
     fireEvent.press(screen.getByText('resume'));
     advance(3499);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone\'s load report', (p: FakeVideoPlayer) => p.emit('sourceLoad', { duration: 3.5 }), 3500],
+    ['a browser\'s ready status', (p: FakeVideoPlayer) => {
+      p.duration = 3.5;
+      p.emit('statusChange', { status: 'readyToPlay' });
+    }, 3500],
+    ['a load report without a length', (p: FakeVideoPlayer) => p.emit('sourceLoad', {}), 10000],
+  ])('takes a video\'s length from %s', (_name, report, ms) => {
+    open(2);
+    const player = players[players.length - 1];
+    expect(screen.getByTestId('story-loading')).toBeTruthy();
+    act(() => report(player));
+    expect(screen.queryByTestId('story-loading')).toBeNull();
+    advance(ms - 1);
     expect(onClose).not.toHaveBeenCalled();
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);

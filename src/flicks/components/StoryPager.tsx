@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlayerView, pauseVideo, playVideo, watchLength } from '@/core/platform/video';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { systemTimers, useStoryTimer } from '../hooks/useStoryTimer';
@@ -209,18 +210,13 @@ function StoryVideo({ uri, paused, onLoaded }: { uri: string; paused: boolean; o
   const player = useVideoPlayer(uri, (made) => {
     made.loop = false;
   });
+  // A video that loads without a length it can tell runs as long as a picture.
+  useEffect(() => watchLength(player, (ms) => onLoaded(ms ?? PICTURE_MS)), [player, onLoaded]);
   useEffect(() => {
-    const loaded = player.addListener('sourceLoad', (event: { duration?: number }) => {
-      const seconds = Number(event?.duration);
-      onLoaded(Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : PICTURE_MS);
-    });
-    return () => loaded.remove();
-  }, [player, onLoaded]);
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
+    if (paused) pauseVideo(player);
+    else playVideo(player);
   }, [player, paused]);
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} testID="story-video" />;
+  return <PlayerView player={player} contentFit="contain" testID="story-video" />;
 }
 
 type TouchOptions = {

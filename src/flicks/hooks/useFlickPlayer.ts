@@ -3,6 +3,8 @@ import { type VideoPlayer, useVideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { loadVideo, pauseVideo, playVideo } from '@/core/platform/video';
+
 /**
  * Browsers start sound only after the member has touched the page; before that a video plays muted
  * rather than not at all. Phones always may.
@@ -16,11 +18,11 @@ function soundAllowed(): boolean {
 // The player is an outside object: it is told, not rendered.
 function start(player: VideoPlayer) {
   player.muted = !soundAllowed();
-  player.play();
+  playVideo(player);
 }
 
 function load(player: VideoPlayer, file: string | undefined) {
-  player.replace(file ? { uri: file } : null);
+  loadVideo(player, file);
   player.currentTime = 0;
 }
 
@@ -38,28 +40,24 @@ export function useFlickPlayer(file: string | undefined, isActive: boolean) {
   const [playing, setPlaying] = useState(() => player.playing);
   useEventListener(player, 'playingChange', ({ isPlaying }) => setPlaying(isPlaying));
   const activeRef = useRef(isActive);
-  // A browser's view may load the source again once it draws it: the active page plays when it is ready.
-  useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'readyToPlay' && activeRef.current) start(player);
-  });
 
   useEffect(() => {
     load(player, file);
-    // A browser's player starts a new source on its own: a page out of view waits paused.
+    // A new source may start on its own: a page out of view waits paused.
     if (activeRef.current) start(player);
-    else player.pause();
+    else pauseVideo(player);
   }, [player, file]);
 
   useEffect(() => {
     activeRef.current = isActive;
     if (isActive) start(player);
-    else player.pause();
+    else pauseVideo(player);
   }, [player, isActive]);
 
   /** A tap: pause a playing video, play a paused one. */
   // Read from the player's own events: a browser's player counts a new source as playing before it plays.
   const toggle = () => {
-    if (playing) player.pause();
+    if (playing) pauseVideo(player);
     else start(player);
   };
 

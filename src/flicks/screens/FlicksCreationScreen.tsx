@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { alertService } from '@/core/platform/alert';
 import { type CameraHandle, CameraSurface, isCameraAvailable } from '@/core/platform/camera';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { systemLinks } from '@/core/platform/systemLinks';
+import { PlayerView, pauseVideo, playVideo } from '@/core/platform/video';
 import { COLORS } from '@/core/theme';
 
 import { FlickDetailsSheet } from '../components/FlickDetailsSheet';
@@ -42,12 +43,12 @@ function ClipPlayer({ clip, paused }: { clip: Clip; paused: boolean }) {
   const player = useVideoPlayer(clip.path, (p) => {
     p.loop = false;
     p.staysActiveInBackground = false;
-    p.play();
   });
+  useEffect(() => playVideo(player), [player]);
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused) pauseVideo(player);
   }, [paused, player]);
-  return <VideoView player={player} style={styles.fill} nativeControls contentFit="contain" testID="flick-clip-player" />;
+  return <PlayerView player={player} nativeControls contentFit="contain" testID="flick-clip-player" />;
 }
 
 /** Records a flick with the camera or takes one from the gallery, then uploads it with its details. */

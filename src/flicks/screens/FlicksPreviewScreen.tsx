@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { devLog } from '@/core/api/log';
 import { Container } from '@/core/components';
+import { PlayerView, playVideo } from '@/core/platform/video';
 
 import type { Video } from '../types';
 
@@ -18,6 +19,7 @@ export function FlicksPreviewScreen() {
   const player = useVideoPlayer(source, (p) => {
     p.staysActiveInBackground = false;
   });
+  useEffect(() => playVideo(player), [player]);
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'error') devLog('video_error', error?.message);
@@ -31,14 +33,7 @@ export function FlicksPreviewScreen() {
         <Pressable onPress={() => navigation.goBack()} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="flicks-preview-close">
           <Ionicons name="close" size={26} color="#fff" />
         </Pressable>
-        <VideoView
-          player={player}
-          style={styles.video}
-          contentFit="contain"
-          nativeControls
-          fullscreenOptions={{ enable: false }}
-          testID="flicks-preview-video"
-        />
+        <PlayerView player={player} contentFit="contain" nativeControls fullscreenOptions={{ enable: false }} testID="flicks-preview-video" />
       </View>
     </Container>
   );
@@ -47,5 +42,4 @@ export function FlicksPreviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', top: 12, left: 12, zIndex: 2, width: 52, height: 52, borderRadius: 26, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  video: { flex: 1 },
 });

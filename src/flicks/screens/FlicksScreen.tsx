@@ -89,6 +89,7 @@ export function FlicksScreen({ route, navigation }: Props) {
             height={height}
             loading={firstLoading}
             activeIndex={focused ? visibleIndex : -1}
+            visibleIndex={visibleIndex}
             onVisibleIndex={setVisibleIndex}
             onEndReached={onEndReached}
             onLike={actions.onLike}
