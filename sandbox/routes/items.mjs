@@ -2,6 +2,7 @@
 // here once and hands the request to the area that owns that type. An area adds its type to the table
 // of the endpoint; a type no area handles is refused.
 import { findUser } from '../db.mjs';
+import { favouriteBlog, likeBlog, saveBlog } from './blogs.mjs';
 import { likeComment } from './comments.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
@@ -20,6 +21,7 @@ const ENDPOINTS = {
       news: likeNews,
       video: likeVideo,
       group: likeGroup,
+      blog: likeBlog,
     },
   },
   'react/item': {
@@ -33,6 +35,7 @@ const ENDPOINTS = {
     types: {
       feed: savePost,
       news: saveNews,
+      blog: saveBlog,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
@@ -55,12 +58,14 @@ const ENDPOINTS = {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, true),
+      blog: (db, params) => favouriteBlog(db, params, true),
     },
   },
   'favorite/remove': {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, false),
+      blog: (db, params) => favouriteBlog(db, params, false),
     },
   },
 };

@@ -82,6 +82,14 @@ export const SCREENS: LazyScreenEntry[] = [
   ['GroupInviteScreen', () => import('@/groups/screens/GroupInviteScreen').then((m) => m.GroupInviteScreen)],
   ['ModuleCategoryScreen', () => import('@/groups/screens/ModuleCategoryScreen').then((m) => m.ModuleCategoryScreen)],
   ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
+  ['BlogsScreen', () => import('@/blogs/screens/BlogsScreen').then((m) => m.BlogsScreen)],
+  ['BlogDetailScreen', () => import('@/blogs/screens/BlogDetailScreen').then((m) => m.BlogsDetailScreen)],
+  ['BlogPostDetailScreen', () => import('@/blogs/screens/BlogPostDetailScreen').then((m) => m.BlogPostDetailScreen)],
+  ['BlogPostListingScreen', () => import('@/blogs/screens/BlogPostListingScreen').then((m) => m.BlogPostListingScreen)],
+  ['BlogListScreen', () => import('@/blogs/screens/BlogListScreen').then((m) => m.BlogListScreen)],
+  ['BlogCategoryScreen', () => import('@/blogs/screens/BlogCategoryScreen').then((m) => m.BlogCategoryScreen)],
+  ['BlogCategoryDetailScreen', () => import('@/blogs/screens/BlogCategoryDetailScreen').then((m) => m.BlogCategoryDetailScreen)],
+  ['MyBlogsScreen', () => import('@/blogs/screens/MyBlogsScreen').then((m) => m.MyBlogsScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.
