@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { BlogPostRecord } from '../types';
@@ -12,7 +13,7 @@ export function BlogPostListItem({ blogPost, onPress }: { blogPost: BlogPostReco
       <Image source={{ uri: blogPost.cover || '' }} style={styles.thumb} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={3}>
-          {String(blogPost.title ?? '')}
+          {plainText(blogPost.title)}
         </Text>
         <Text style={styles.time}>{String(blogPost.time ?? '')}</Text>
       </View>

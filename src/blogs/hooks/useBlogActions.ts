@@ -25,7 +25,9 @@ export function useBlogActions(blogId: Id | undefined, record: BlogRecord | null
         { is_saved: status },
         async () => {
           await refreshDetail();
-          await queryClient.invalidateQueries({ queryKey: queries.blogs._def });
+          // The page was just read again; the rest of the blog lists follow.
+          const page = JSON.stringify(blogDetailKey(blogId));
+          await queryClient.invalidateQueries({ queryKey: queries.blogs._def, predicate: (query) => JSON.stringify(query.queryKey) !== page });
         },
       );
     },
