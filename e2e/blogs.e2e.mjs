@@ -107,6 +107,7 @@ describe('blogs', () => {
     await page.getByTestId('blog-module-store').first().click();
     const sheet = page.getByTestId('blog-module-sheet').first();
     await sheet.getByText("Ada's Studio Shop").waitFor(T);
+    await page.waitForTimeout(500);
     await shot(page, 'blog-module-sheet');
     await sheet.getByTestId('module-sheet-item').click();
     // The store page, or its stand-in while the Mall is not in this build, opens with the store's id.
