@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { WEBSITE } from '@/core/config';
 import { changeAppState } from '@/core/platform/appState/fake';
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -140,6 +141,45 @@ describe('the reader toggles', () => {
     fireEvent.press(screen.getByTestId('blog-action-Like'));
     await waitFor(() => expect(toasts()).toEqual(['success: Liked successfully']));
     expect(count(sent, 'like/item')).toBe(1);
+  });
+});
+
+describe("the owner's tools", () => {
+  const mine = () => blog({ user_id: '101', slug: 'ada-travels', s_id: 501 });
+
+  it.each([
+    ['Edit Blog', 300, { shorten: true, url: `${WEBSITE}blogs/creators/ada-travels/edit` }],
+    ['Manage Subscription', 300, { url: `${WEBSITE}blogs/creators/501/manage-subscription`, shorten: true }],
+    ['Dashboard', 500, { url: `${WEBSITE}dashboard/blog`, shorten: true }],
+  ])('"%s" closes the sheet and opens its page %d ms later', async (row, delay, params) => {
+    serve(mine());
+    await open({ blogId: '501' });
+    fireEvent.press(await screen.findByTestId('blog-action-More'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(row));
+    expect(screen.queryByTestId('blog-owner-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(screen.queryByTestId('probe-WebviewScreen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await screen.findByTestId('probe-WebviewScreen');
+    expect(probeParams('WebviewScreen')).toEqual(params);
+  });
+
+  it('"Create Blog Post" hands the shown blog to the post form', async () => {
+    serve(mine());
+    await open({ blogId: '501' });
+    fireEvent.press(await screen.findByTestId('blog-action-More'));
+    fireEvent.press(screen.getByText('Create Blog Post'));
+    await screen.findByTestId('probe-BlogPostCreateScreen', {}, { timeout: 2000 });
+    expect(probeParams('BlogPostCreateScreen')).toEqual({ blogData: mine() });
+  });
+
+  it('shows the first slide as the header picture, else the cover', async () => {
+    serve(blog({ slides: ['https://m.test/slide-1.jpg', 'https://m.test/slide-2.jpg'] }));
+    await open({ blogId: '502' });
+    await screen.findByTestId('blog-about');
+    expect(screen.getByTestId('blog-picture').props.source).toEqual([expect.objectContaining({ uri: 'https://m.test/slide-1.jpg' })]);
   });
 });
 
