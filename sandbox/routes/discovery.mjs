@@ -9,9 +9,10 @@ const refuse = (message) => ({ status: 0, message });
 const MINUTE = 60_000;
 const TIMELINE_SIZE = 200;
 
-const marks = (db, name) => (db[name] ??= []);
-const has = (list, userid, id) => list.some((m) => sameId(m.userid, userid) && sameId(m.id, id));
-const setMark = (list, userid, id, on) => {
+// A member's marks on items ({userid, id}); blogs.mjs keeps its likes and favourites with these too.
+export const marks = (db, name) => (db[name] ??= []);
+export const has = (list, userid, id) => list.some((m) => sameId(m.userid, userid) && sameId(m.id, id));
+export const setMark = (list, userid, id, on) => {
   const at = list.findIndex((m) => sameId(m.userid, userid) && sameId(m.id, id));
   if (on && at < 0) list.push({ userid: String(userid), id: String(id) });
   if (!on && at >= 0) list.splice(at, 1);

@@ -2,6 +2,7 @@
 // here once and hands the request to the area that owns that type. An area adds its type to the table
 // of the endpoint; a type no area handles is refused.
 import { findUser } from '../db.mjs';
+import { favouriteBlog, likeBlog, saveBlog } from './blogs.mjs';
 import { likeComment } from './comments.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
@@ -22,6 +23,7 @@ const ENDPOINTS = {
       video: likeVideo,
       group: likeGroup,
       page: likePage,
+      blog: likeBlog,
     },
   },
   'react/item': {
@@ -35,6 +37,7 @@ const ENDPOINTS = {
     types: {
       feed: savePost,
       news: saveNews,
+      blog: saveBlog,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
@@ -60,6 +63,7 @@ const ENDPOINTS = {
     types: {
       group: (db, params) => favouriteGroup(db, params, true),
       page: (db, params) => favouritePage(db, params, true),
+      blog: (db, params) => favouriteBlog(db, params, true),
     },
   },
   'favorite/remove': {
@@ -67,6 +71,7 @@ const ENDPOINTS = {
     types: {
       group: (db, params) => favouriteGroup(db, params, false),
       page: (db, params) => favouritePage(db, params, false),
+      blog: (db, params) => favouriteBlog(db, params, false),
     },
   },
 };

@@ -1,11 +1,12 @@
 // Profiles: "profile/details", "friend/my", "friend/confirm", "friend/follow", "user/block/action",
-// the avatar and cover changes, "profile/photos", "profile/albums", "savelater/list" and the
+// the avatar and cover changes, "profile/photos", "profile/albums", "savelater/list" (blogs from blogs.mjs) and the
 // "photo/album/..." endpoints. Seeded from fixtures/profiles.json: members who stand in each relation
 // to ada (none, sent, received, friends, blocked, private), their posts, albums and ada's saved items.
 
 import { mediaTypeOf } from '../uploads.mjs';
 import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
 import { offsetPage } from '../search.mjs';
+import { savedBlogs } from './blogs.mjs';
 import { savedNews } from './discovery.mjs';
 
 const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
@@ -182,6 +183,8 @@ export function register(route, { db, website, uploads, origin }) {
     let items;
     if (kind === 'feed') items = mine.map((id) => db.posts.find((p) => sameId(p.id, id) && !p.removed)).filter(Boolean);
     else items = (db.savedCatalog[kind] ?? []).filter((row) => mine.some((id) => sameId(id, row.s_id ?? row.id)));
+    // The network's own blogs saved through "savelater/save" follow the seeded ones.
+    if (kind === 'blog') items = [...items, ...savedBlogs(db, params.userid, { website, media: (file) => (file ? media(file) : '') })];
     return { status: 1, items: offsetPage(items, params) };
   });
 

@@ -46,7 +46,6 @@ export function register(route, { db, website, origin }) {
 
   const group = (g, viewer) => groupRecord(db, g, viewer, g.coverUrl ?? media(g.cover), website);
   const pageRow = (p, viewer) => pageRecord(db, p, viewer, { media, website });
-  const blog = (b) => ({ ...b, cover_image: media(b.cover_image), entities: [] });
   const event = (e, viewer) => ({
     id: e.id,
     title: e.title,
@@ -111,7 +110,7 @@ export function register(route, { db, website, origin }) {
     return g ? g.requests.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
 
-  // The search's groups, blogs and stores (joining a group from its row is in groups.mjs).
+  // The search's groups and stores (joining a group from its row is in groups.mjs; blogs are in blogs.mjs).
   // `type` "member" is the viewer's joined groups (the groups landing), searched by title.
   route('GET', 'group/browse', ({ params }) => ({
     status: 1,
@@ -120,20 +119,7 @@ export function register(route, { db, website, origin }) {
       : searchPage(m.groups, params, ['title', 'description'])
     ).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
   }));
-  route('GET', 'blog/search/creators', ({ params }) => ({ status: 1, items: searchPage(m.blogs, params, ['name']).map(blog) }));
   route('GET', 'store/browse', ({ params }) => ({ status: 1, stores: searchPage(m.stores, params, ['name']).map(store) }));
-
-  // Blogs
-  route('GET', 'blog/list/creators', ({ params }) => ({
-    status: 1,
-    items: (params.type === 'mine' ? m.blogs.filter((b) => sameId(b.owner, params.userid)) : m.blogs).map(blog),
-  }));
-  route('GET', 'blog/categories', () => m.categories.blog);
-  route('GET', 'blog/view/creator', ({ params }) => {
-    const b = m.blogs.find((x) => sameId(x.id, params.item_id));
-    return b ? { status: 1, item: blog(b) } : { status: 0, message: 'Blog not found' };
-  });
-  route('GET', 'blog/list/posts/trending', () => ({ status: 1, items: [...m.blogPosts].sort((a, b) => b.views - a.views) }));
 
   // Stores and orders
   route('GET', 'store/mine', ({ params }) => ({ status: 1, stores: m.stores.filter((s) => sameId(s.owner, params.userid)).map(store) }));

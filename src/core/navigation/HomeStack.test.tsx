@@ -69,6 +69,14 @@ const mockBuiltScreens = [
   ['@/pages/screens/PagesCreateMembershipScreen', 'PagesCreateMembershipScreen'],
   ['@/pages/screens/PageManageScreen', 'PageManageScreen'],
   ['@/pages/screens/MyPageScreen', 'MyPageScreen'],
+  ['@/blogs/screens/BlogsScreen', 'BlogsScreen'],
+  ['@/blogs/screens/BlogDetailScreen', 'BlogsDetailScreen'],
+  ['@/blogs/screens/BlogPostDetailScreen', 'BlogPostDetailScreen'],
+  ['@/blogs/screens/BlogPostListingScreen', 'BlogPostListingScreen'],
+  ['@/blogs/screens/BlogListScreen', 'BlogListScreen'],
+  ['@/blogs/screens/BlogCategoryScreen', 'BlogCategoryScreen'],
+  ['@/blogs/screens/BlogCategoryDetailScreen', 'BlogCategoryDetailScreen'],
+  ['@/blogs/screens/MyBlogsScreen', 'MyBlogsScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

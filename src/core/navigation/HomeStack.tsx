@@ -89,6 +89,14 @@ export const SCREENS: LazyScreenEntry[] = [
   ['PagesCreateMembershipScreen', withFormKit(() => import('@/pages/screens/PagesCreateMembershipScreen').then((m) => m.PagesCreateMembershipScreen))],
   ['PageManageScreen', () => import('@/pages/screens/PageManageScreen').then((m) => m.PageManageScreen)],
   ['MyPageScreen', () => import('@/pages/screens/MyPageScreen').then((m) => m.MyPageScreen)],
+  ['BlogsScreen', () => import('@/blogs/screens/BlogsScreen').then((m) => m.BlogsScreen)],
+  ['BlogDetailScreen', () => import('@/blogs/screens/BlogDetailScreen').then((m) => m.BlogsDetailScreen)],
+  ['BlogPostDetailScreen', () => import('@/blogs/screens/BlogPostDetailScreen').then((m) => m.BlogPostDetailScreen)],
+  ['BlogPostListingScreen', () => import('@/blogs/screens/BlogPostListingScreen').then((m) => m.BlogPostListingScreen)],
+  ['BlogListScreen', () => import('@/blogs/screens/BlogListScreen').then((m) => m.BlogListScreen)],
+  ['BlogCategoryScreen', () => import('@/blogs/screens/BlogCategoryScreen').then((m) => m.BlogCategoryScreen)],
+  ['BlogCategoryDetailScreen', () => import('@/blogs/screens/BlogCategoryDetailScreen').then((m) => m.BlogCategoryDetailScreen)],
+  ['MyBlogsScreen', () => import('@/blogs/screens/MyBlogsScreen').then((m) => m.MyBlogsScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -83,7 +83,8 @@ describe('MenuScreen suggestion', () => {
   it.each([
     ['store', { type: 'store', data }, `StoreDetailScreen ${JSON.stringify({ storeId: 's9', storeData: data })}`],
     ['page', { type: 'page', data }, `PageDetailScreen ${JSON.stringify({ pageId: 'p7', pageData: data })}`],
-    ['blog', { type: 'blog', data }, `BlogDetailScreen ${JSON.stringify({ blogId: 'd1', blogData: data })}`],
+    ['blog', { type: 'blog', data }, `BlogDetailScreen ${JSON.stringify({ blogId: 's9', blogData: data })}`],
+    ['blog without s_id', { type: 'blog', data: { id: 'd1', title: 'x' } }, `BlogDetailScreen ${JSON.stringify({ blogId: 'd1', blogData: { id: 'd1', title: 'x' } })}`],
     ['group', { type: 'group', data }, `GroupDetailScreen ${JSON.stringify({ groupId: 'd1', groupData: data })}`],
     ['podcast with url', { type: 'podcast', url: 'https://site.test/podcasts/x' }, 'WebviewScreen {"url":"https://site.test/podcasts/x"}'],
   ])('a %s opens its screen', async (_label, item, expected) => {

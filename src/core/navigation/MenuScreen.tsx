@@ -16,12 +16,13 @@ import { useSignOut } from './menu/useSignOut';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-// The module screens each suggested type opens, and the field of `data` that keys it.
-const SUGGESTION_SCREENS: Record<string, { screen: string; idParam: string; dataParam: string; idField: string }> = {
-  store: { screen: 'StoreDetailScreen', idParam: 'storeId', dataParam: 'storeData', idField: 's_id' },
-  page: { screen: 'PageDetailScreen', idParam: 'pageId', dataParam: 'pageData', idField: 'page_id' },
-  blog: { screen: 'BlogDetailScreen', idParam: 'blogId', dataParam: 'blogData', idField: 'id' },
-  group: { screen: 'GroupDetailScreen', idParam: 'groupId', dataParam: 'groupData', idField: 'id' },
+// The module screens each suggested type opens, and the fields of `data` that key it, the first present one
+// winning (a blog is keyed by `s_id`; an entry without it falls back to `id`).
+const SUGGESTION_SCREENS: Record<string, { screen: string; idParam: string; dataParam: string; idFields: string[] }> = {
+  store: { screen: 'StoreDetailScreen', idParam: 'storeId', dataParam: 'storeData', idFields: ['s_id'] },
+  page: { screen: 'PageDetailScreen', idParam: 'pageId', dataParam: 'pageData', idFields: ['page_id'] },
+  blog: { screen: 'BlogDetailScreen', idParam: 'blogId', dataParam: 'blogData', idFields: ['s_id', 'id'] },
+  group: { screen: 'GroupDetailScreen', idParam: 'groupId', dataParam: 'groupData', idFields: ['id'] },
 };
 
 /** The Menu tab: the member, a suggested item, shortcuts, the feature grid and Logout. */
@@ -42,7 +43,9 @@ export function MenuScreen({ navigation }: Props) {
         : undefined;
     if (known) {
       if (!item.data) return;
-      push(known.screen, { [known.idParam]: item.data[known.idField], [known.dataParam]: item.data });
+      const data = item.data;
+      const idField = known.idFields.find((field) => data[field] !== undefined && data[field] !== null) ?? known.idFields[0];
+      push(known.screen, { [known.idParam]: data[idField], [known.dataParam]: data });
     } else if (typeof item.url === 'string' && item.url !== '') {
       push('WebviewScreen', { url: item.url });
     }

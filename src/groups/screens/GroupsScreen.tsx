@@ -9,6 +9,7 @@ import { Container } from '@/core/components/Container';
 import { HorizontalStrip } from '@/core/components/HorizontalScroller';
 import { myGroupsQuery } from '@/core/components/ModuleHeader';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
+import { LandingSection } from '@/core/modules/LandingSection';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
@@ -36,17 +37,9 @@ export function inPairs<T>(list: T[]): T[][] {
 
 function Section({ title, target, seeAll, onSeeAll, children }: { title: string; target: Target; seeAll: boolean; onSeeAll: (target: Target) => void; children: ReactNode }) {
   return (
-    <View style={styles.section} testID={`group-section-${target.type}`}>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{title}</Text>
-        {seeAll ? (
-          <Pressable onPress={() => onSeeAll(target)} accessibilityRole="button" hitSlop={8} testID={`group-see-all-${target.type}`}>
-            <Text style={styles.seeAll}>See All</Text>
-          </Pressable>
-        ) : null}
-      </View>
+    <LandingSection title={title} onSeeAll={seeAll ? () => onSeeAll(target) : undefined} testID={`group-section-${target.type}`} seeAllTestID={`group-see-all-${target.type}`}>
       {children}
-    </View>
+    </LandingSection>
   );
 }
 
@@ -141,10 +134,6 @@ export function GroupsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  section: { marginTop: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
-  headingText: { ...FONT_FAMILY.BOLD, fontSize: 17, color: COLORS.textDark },
-  seeAll: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 14, color: COLORS.bluePrimary },
   strip: { paddingHorizontal: 16, gap: 12 },
   column: { gap: 10 },
   recentRow: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: COLORS.white, borderRadius: 10, padding: 6 },
