@@ -3,6 +3,7 @@
 // of the endpoint; a type no area handles is refused.
 import { findUser } from '../db.mjs';
 import { likeComment } from './comments.mjs';
+import { bookmarkEvent, favouriteEvent, likeEvent, saveEvent } from './events.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
@@ -20,6 +21,7 @@ const ENDPOINTS = {
       news: likeNews,
       video: likeVideo,
       group: likeGroup,
+      event: likeEvent,
     },
   },
   'react/item': {
@@ -33,6 +35,7 @@ const ENDPOINTS = {
     types: {
       feed: savePost,
       news: saveNews,
+      event: saveEvent,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
@@ -41,6 +44,7 @@ const ENDPOINTS = {
     types: {
       video: (db, params) => bookmarkVideo(db, params, true),
       group: (db, params) => bookmarkGroup(db, params, true),
+      event: (db, params) => bookmarkEvent(db, params, true),
     },
   },
   'bookmark/remove': {
@@ -48,6 +52,7 @@ const ENDPOINTS = {
     types: {
       video: (db, params) => bookmarkVideo(db, params, false),
       group: (db, params) => bookmarkGroup(db, params, false),
+      event: (db, params) => bookmarkEvent(db, params, false),
     },
   },
   // The item's id comes as `type_id`.
@@ -55,12 +60,14 @@ const ENDPOINTS = {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, true),
+      event: (db, params) => favouriteEvent(db, params, true),
     },
   },
   'favorite/remove': {
     method: 'GET',
     types: {
       group: (db, params) => favouriteGroup(db, params, false),
+      event: (db, params) => favouriteEvent(db, params, false),
     },
   },
 };

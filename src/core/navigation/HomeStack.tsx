@@ -82,6 +82,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['GroupInviteScreen', () => import('@/groups/screens/GroupInviteScreen').then((m) => m.GroupInviteScreen)],
   ['ModuleCategoryScreen', () => import('@/groups/screens/ModuleCategoryScreen').then((m) => m.ModuleCategoryScreen)],
   ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
+  ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -69,7 +69,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
   'EventsScreen',
   'EventEditScreen',
-  'EventDetailScreen',
   'EventListScreen',
   'EventCreateScreen',
   'EventTicketCreateScreen',
