@@ -63,6 +63,8 @@ const mockBuiltScreens = [
   ['@/groups/screens/ModuleCategoryScreen', 'ModuleCategoryScreen'],
   ['@/groups/screens/GroupCategoryDetailScreen', 'GroupCategoryDetailScreen'],
   ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
+  ['@/events/screens/EventsScreen', 'EventsScreen'],
+  ['@/events/screens/EventListScreen', 'EventListScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

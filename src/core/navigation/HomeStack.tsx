@@ -83,6 +83,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['ModuleCategoryScreen', () => import('@/groups/screens/ModuleCategoryScreen').then((m) => m.ModuleCategoryScreen)],
   ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
   ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
+  ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
+  ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

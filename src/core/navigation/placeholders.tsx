@@ -67,9 +67,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'PageDetailScreen',
   'PageListScreen',
   // Events and tickets
-  'EventsScreen',
   'EventEditScreen',
-  'EventListScreen',
   'EventCreateScreen',
   'EventTicketCreateScreen',
   'EventTicketListScreen',
