@@ -190,7 +190,8 @@ export function register(route, { db, origin }) {
       const author = authors[i % authors.length];
       const text = `Fado night, note ${i + 1}: ${['who is bringing a blanket?', 'the first set starts at eight.', 'tickets at the door too.', 'see you by the river!'][i % 4]}`;
       return blankPost({
-        id: 5001 + i,
+        // Not a number: the composer numbers new posts after the highest numeric id.
+        id: `ev601-${i + 1}`,
         user_id: author,
         type: 'event',
         type_id: '601',
