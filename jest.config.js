@@ -1,3 +1,7 @@
+// Dates are shown in local time: every run reads them in one zone (UTC+5:30), not the machine's own.
+// Set here, before the workers start, since a test file's process.env does not reach the clock.
+process.env.TZ = 'Asia/Kolkata';
+
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -38,7 +38,7 @@ export async function launchBrowser(extraArgs = []) {
  * Sets up a test file: a fresh sandbox and browser, a new phone-sized page per `open()`,
  * and a screenshot of the page when a test fails.
  */
-export function useApp({ browserArgs = [], permissions } = {}) {
+export function useApp({ browserArgs = [], permissions, timezoneId } = {}) {
   const ctx = { sandbox: null, browser: null, page: null };
   before(async () => {
     ctx.sandbox = await startSandbox({ port: 0, distDir: DIST });
@@ -73,7 +73,7 @@ export function useApp({ browserArgs = [], permissions } = {}) {
    * runs on the page before it is loaded (routes, probes).
    */
   async function open({ user, prepare } = {}) {
-    const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, ...(permissions ? { permissions } : {}) });
+    const context = await ctx.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, ...(permissions ? { permissions } : {}), ...(timezoneId ? { timezoneId } : {}) });
     const page = await context.newPage();
     ctx.page = page;
     if (user) {

@@ -30,7 +30,7 @@ describe('signed-in shell', () => {
 
     for (const [index, title, tab] of [
       [2, 'Requests', 'Eli Stone'],
-      [3, 'Events', 'EventsScreen'],
+      [3, 'Events', 'Purchased Tickets'],
       [4, 'Mall', 'MarketPlaceScreen'],
       [5, 'Menu', null],
       [0, 'Friends Feed', null],

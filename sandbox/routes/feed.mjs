@@ -18,6 +18,37 @@ const ok = (message) => ({ status: 1, message });
 const refuse = (message) => ({ status: 0, message });
 
 /** Builds the seeded timeline from the templates: the same posts, in the same order, on every load. */
+/** A text post with nothing in it yet, as the timeline sends one; `fields` fill it in. */
+export const blankPost = (fields) => ({
+  type: 'feed',
+  full_message: '',
+  message: '',
+  feed_title: '',
+  album: [],
+  privacy: '1',
+  interest: '',
+  group_data: [],
+  group_name: '',
+  tag_users: [],
+  shared: 0,
+  shared_avatar: '',
+  shared_name: '',
+  shared_time: '',
+  ads: [],
+  background: '',
+  link: [],
+  images: [],
+  gif: '',
+  video_embed: 0,
+  video_details: '',
+  video_photo: '',
+  like_count: 0,
+  total_comment: 0,
+  comments: 0,
+  share_count: 0,
+  ...fields,
+});
+
 function seedPosts(db, media, website, now) {
   const seed = db.postTemplates;
   const user = (id) => findUser(db, id) ?? { userid: id, name: `Member ${id}`, avatar: '' };
@@ -35,40 +66,8 @@ function seedPosts(db, media, website, now) {
     comments: 0,
   });
 
-  const base = (id, authorId, index) => ({
-    id,
-    user_id: authorId,
-    type: 'feed',
-    type_id: authorId,
-    name: user(authorId).name,
-    avatar: avatarOf(authorId),
-    full_message: '',
-    message: '',
-    feed_title: '',
-    album: [],
-    time_ago: new Date(now - (index * 47 + 5) * MINUTE).toISOString(),
-    privacy: '1',
-    interest: '',
-    group_data: [],
-    group_name: '',
-    tag_users: [],
-    shared: 0,
-    shared_avatar: '',
-    shared_name: '',
-    shared_time: '',
-    ads: [],
-    background: '',
-    link: [],
-    images: [],
-    gif: '',
-    video_embed: 0,
-    video_details: '',
-    video_photo: '',
-    like_count: 0,
-    total_comment: 0,
-    comments: 0,
-    share_count: 0,
-  });
+  const base = (id, authorId, index) =>
+    blankPost({ id, user_id: authorId, type_id: authorId, name: user(authorId).name, avatar: avatarOf(authorId), time_ago: new Date(now - (index * 47 + 5) * MINUTE).toISOString() });
 
   const posts = seed.fixed.map((fixed, index) => {
     const post = { ...base(fixed.id, fixed.user_id, index), ...fixed };
@@ -230,7 +229,8 @@ export function register(route, { db, website, uploads, origin }) {
 
   if (!db.timelineSeeded && db.postTemplates) {
     const seeded = seedPosts(db, media, website, Date.now());
-    db.posts = [...(db.posts ?? []), ...seeded.posts];
+    // The timeline's posts first; other areas' seeded posts (an event's discussion) follow.
+    db.posts = [...seeded.posts, ...(db.posts ?? [])];
     db.reactions = [...(db.reactions ?? []), ...seeded.reactions];
     db.timelineSeeded = true;
   }
@@ -274,7 +274,8 @@ export function register(route, { db, website, uploads, origin }) {
     let list = db.posts.filter((p) => !p.removed && canSee(p, viewer));
     if (type === 'single_feed') return list.filter((p) => sameId(p.id, typeId)).slice(0, 1).map((p) => view(p, viewer));
     if (type === 'feed') {
-      list = list.filter((p) => !marked(db.hiddenPosts, viewer, p.id));
+      // An event's posts are its discussion, not the timeline's.
+      list = list.filter((p) => p.type !== 'event' && !marked(db.hiddenPosts, viewer, p.id));
       if (typeId) {
         const term = String(typeId).toLowerCase();
         list = list.filter((p) => String(p.full_message ?? '').toLowerCase().includes(term));

@@ -4,6 +4,7 @@
 import { findUser } from '../db.mjs';
 import { favouriteBlog, likeBlog, saveBlog } from './blogs.mjs';
 import { likeComment } from './comments.mjs';
+import { bookmarkEvent, favouriteEvent, likeEvent, saveEvent } from './events.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { bookmarkPage, favouritePage, likePage } from './pages.mjs';
@@ -24,6 +25,7 @@ const ENDPOINTS = {
       group: likeGroup,
       page: likePage,
       blog: likeBlog,
+      event: likeEvent,
     },
   },
   'react/item': {
@@ -38,6 +40,7 @@ const ENDPOINTS = {
       feed: savePost,
       news: saveNews,
       blog: saveBlog,
+      event: saveEvent,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },
@@ -47,6 +50,7 @@ const ENDPOINTS = {
       video: (db, params) => bookmarkVideo(db, params, true),
       group: (db, params) => bookmarkGroup(db, params, true),
       page: (db, params) => bookmarkPage(db, params, true),
+      event: (db, params) => bookmarkEvent(db, params, true),
     },
   },
   'bookmark/remove': {
@@ -55,6 +59,7 @@ const ENDPOINTS = {
       video: (db, params) => bookmarkVideo(db, params, false),
       group: (db, params) => bookmarkGroup(db, params, false),
       page: (db, params) => bookmarkPage(db, params, false),
+      event: (db, params) => bookmarkEvent(db, params, false),
     },
   },
   // The item's id comes as `type_id`.
@@ -64,6 +69,7 @@ const ENDPOINTS = {
       group: (db, params) => favouriteGroup(db, params, true),
       page: (db, params) => favouritePage(db, params, true),
       blog: (db, params) => favouriteBlog(db, params, true),
+      event: (db, params) => favouriteEvent(db, params, true),
     },
   },
   'favorite/remove': {
@@ -72,6 +78,7 @@ const ENDPOINTS = {
       group: (db, params) => favouriteGroup(db, params, false),
       page: (db, params) => favouritePage(db, params, false),
       blog: (db, params) => favouriteBlog(db, params, false),
+      event: (db, params) => favouriteEvent(db, params, false),
     },
   },
 };

@@ -1,6 +1,6 @@
 // The shell's services (push token, group view, Menu tab, contact; reports come through items.mjs) and
-// the module lists that the header, the selection sheets and the module screens read; the ticket-QR
-// service at /qr.
+// the module lists that the header, the selection sheets and the module screens read (events are in
+// events.mjs).
 import { Buffer } from 'node:buffer';
 import { searchPage } from '../search.mjs';
 
@@ -19,16 +19,6 @@ const page = (title, body) => ({
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
 });
 
-async function readJson(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
-  } catch {
-    return undefined;
-  }
-}
-
 /** "report/item" of any reportable type: the reason and the link of what is reported are kept. */
 export function reportItem(db, params) {
   if (!String(params.reason ?? '').trim()) return { status: 0, message: 'Reason is required' };
@@ -46,18 +36,6 @@ export function register(route, { db, website, origin }) {
 
   const group = (g, viewer) => groupRecord(db, g, viewer, g.coverUrl ?? media(g.cover), website);
   const pageRow = (p, viewer) => pageRecord(db, p, viewer, { media, website });
-  const event = (e, viewer) => ({
-    id: e.id,
-    title: e.title,
-    description: e.description,
-    cover: media(e.cover),
-    category_id: e.category_id,
-    start_date: e.start,
-    end_date: e.end,
-    is_owner: sameId(e.owner, viewer) ? 1 : 0,
-    is_following: e.followers.some((u) => sameId(u, viewer)) ? 1 : 0,
-    entities: [],
-  });
   const store = (s) => ({ ...s, image: media(s.image) });
   const mediaOf = (entry) => ({
     video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
@@ -128,69 +106,6 @@ export function register(route, { db, website, origin }) {
     const offset = Number(params.offset) || 0;
     const mine = m.orders.filter((o) => sameId(o.user_id, params.userid)).slice(offset);
     return { status: 1, orders: limit(mine, params) };
-  });
-
-  // Events and tickets
-  const events = (list, viewer) => list.map((e) => event(e, viewer));
-  route('GET', 'event/my-events', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => sameId(e.owner, params.userid)), params.userid) }));
-  route('GET', 'event/get', ({ params }) => {
-    const e = m.events.find((x) => sameId(x.id, params.event_id));
-    return e ? { status: 1, event: event(e, params.userid) } : { status: 0, message: 'Event not found' };
-  });
-  // This endpoint names its list `event`.
-  route('GET', 'event/i-follow', ({ params }) => ({
-    status: 1,
-    event: limit(events(m.events.filter((e) => e.followers.some((u) => sameId(u, params.userid))), params.userid), params),
-  }));
-  route('GET', 'event/recently-viewed', ({ params }) => ({ status: 1, events: events(m.events.slice(0, 2), params.userid) }));
-  route('GET', 'event/this-weekend', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => e.weekend), params.userid) }));
-  route('GET', 'event/nearme', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => e.near), params.userid) }));
-  route('GET', 'event/you-might-like', ({ params }) => ({
-    status: 1,
-    events: events(m.events.filter((e) => !sameId(e.owner, params.userid)), params.userid),
-  }));
-  route('GET', 'event/get/categories', () => m.categories.event);
-  route('GET', 'event/medias', ({ params }) => ({ status: 1, medias: mediaOf(m.eventMedia[params.event_id]) }));
-  route('GET', 'event/last-created', ({ params }) => {
-    const e = [...m.events].reverse().find((x) => sameId(x.owner, params.userid));
-    return e ? { status: 1, event: event(e, params.userid) } : { status: 1 };
-  });
-  route('GET', 'event/browse', ({ params }) => {
-    if (params.type === 'search') return { status: 1, events: events(searchPage(m.events, params, ['title', 'description']), params.userid) };
-    // daterange: "YYYY-MM-DD" or "YYYY-MM-DD-to-YYYY-MM-DD"
-    const [from, to = from] = String(params.daterange ?? '').split('-to-').map((d) => d.slice(0, 10));
-    const inRange = (e) => e.dates.some((d) => d >= from && d <= to);
-    return { status: 1, events: events(from ? m.events.filter(inRange) : [], params.userid) };
-  });
-  route('GET', 'ticket/list', ({ params }) => ({
-    status: 1,
-    tickets: m.tickets.filter((t) => sameId(t.event_id, params.event_id) && (!params.date || t.date === String(params.date).slice(0, 10))),
-  }));
-  route('GET', 'ticket/last-created', ({ params }) => {
-    const owned = m.events.filter((e) => sameId(e.owner, params.userid)).map((e) => e.id);
-    const t = [...m.tickets].reverse().find((x) => owned.includes(x.event_id));
-    return t ? { status: 1, tickets: t } : { status: 1 };
-  });
-  route('GET', 'ticket/single-purchased-ticket', ({ params }) => {
-    const p = m.purchases.find((x) => sameId(x.id, params.id) && sameId(x.user_id, params.user_id));
-    if (!p) return { status: 0, message: 'Ticket not found' };
-    const kind = m.tickets.find((t) => sameId(t.id, p.ticket_id));
-    return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
-  });
-
-  // The ticket-QR service: a token for a ticket its holder really bought.
-  route('PAGE', '/qr/events/create-qr', async ({ req }) => {
-    const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
-    if (req.method !== 'POST') return json(405, { message: 'POST only' });
-    const body = await readJson(req);
-    const numbers = ['userId', 'ticketId', 'eventId', 'purchaseId'].every((k) => typeof body?.[k] === 'number');
-    if (!numbers) return json(400, { message: 'userId, ticketId, eventId and purchaseId must be numbers' });
-    const p = m.purchases.find(
-      (x) => sameId(x.id, body.purchaseId) && sameId(x.user_id, body.userId) && sameId(x.ticket_id, body.ticketId) && sameId(x.event_id, body.eventId),
-    );
-    if (!p) return json(404, { message: 'No such purchase' });
-    const token = Buffer.from(JSON.stringify({ p: p.id, t: p.ticket_id, e: p.event_id, u: p.user_id })).toString('base64url');
-    return json(200, { data: `TQR.${token}` });
   });
 
   // Contests and podcasts: the member's own, as link sources.

@@ -14,6 +14,8 @@ const REQUESTS: LazyScreenEntry = [
   () => import('@/profile/screens/FriendRequestScreen').then((m) => m.FriendRequestScreen),
 ];
 
+const EVENTS: LazyScreenEntry = ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)];
+
 const Tabs = createBottomTabNavigator();
 
 // The flicks button opens the pager above the home screen instead; this tab only keeps the index.
@@ -32,7 +34,7 @@ export function HomeScreenTabStack() {
       <Tabs.Screen name="FeedScreen" component={FeedScreen} />
       <Tabs.Screen name="FlicksTab" component={FlicksTab} />
       <Tabs.Screen name="FriendRequestScreen" component={lazyScreen(REQUESTS)} />
-      <Tabs.Screen name="EventsScreen" component={PlaceholderScreen} />
+      <Tabs.Screen name="EventsScreen" component={lazyScreen(EVENTS)} />
       <Tabs.Screen name="MarketPlaceScreen" component={PlaceholderScreen} />
       <Tabs.Screen name="MenuScreen" component={lazyScreen(MENU)} />
     </Tabs.Navigator>

@@ -77,6 +77,9 @@ const mockBuiltScreens = [
   ['@/blogs/screens/BlogCategoryScreen', 'BlogCategoryScreen'],
   ['@/blogs/screens/BlogCategoryDetailScreen', 'BlogCategoryDetailScreen'],
   ['@/blogs/screens/MyBlogsScreen', 'MyBlogsScreen'],
+  ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
+  ['@/events/screens/EventsScreen', 'EventsScreen'],
+  ['@/events/screens/EventListScreen', 'EventListScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

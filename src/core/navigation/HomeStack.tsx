@@ -97,6 +97,9 @@ export const SCREENS: LazyScreenEntry[] = [
   ['BlogCategoryScreen', () => import('@/blogs/screens/BlogCategoryScreen').then((m) => m.BlogCategoryScreen)],
   ['BlogCategoryDetailScreen', () => import('@/blogs/screens/BlogCategoryDetailScreen').then((m) => m.BlogCategoryDetailScreen)],
   ['MyBlogsScreen', () => import('@/blogs/screens/MyBlogsScreen').then((m) => m.MyBlogsScreen)],
+  ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
+  ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
+  ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -59,10 +59,7 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
-  'EventsScreen',
   'EventEditScreen',
-  'EventDetailScreen',
-  'EventListScreen',
   'EventCreateScreen',
   'EventTicketCreateScreen',
   'EventTicketListScreen',

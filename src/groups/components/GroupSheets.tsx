@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { MenuSheet, type MenuEntry } from '@/core/components/MenuSheet';
 import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
@@ -80,23 +80,11 @@ export function MembersSheet({ visible, onClose, group, moderators, members, onM
   );
 }
 
-export type MenuEntry = { label: string; onPress: () => void };
+export type { MenuEntry } from '@/core/components/MenuSheet';
 
-/** The owner's menu of a group. */
+/** The owner's menu of the group screen. */
 export function OwnerMenuSheet({ visible, onClose, entries }: { visible: boolean; onClose: () => void; entries: MenuEntry[] }) {
-  const { height } = useWindowDimensions();
-  return (
-    <PostBottomSheet visible={visible} onClose={onClose} testID="group-owner-menu">
-      <View style={{ minHeight: height * 0.5 }}>
-        {entries.map((entry) => (
-          <Pressable key={entry.label} onPress={entry.onPress} style={styles.entry} accessibilityRole="menuitem">
-            <Text style={styles.entryText}>{entry.label}</Text>
-            <Ionicons name="chevron-forward" size={20} color={COLORS.textLight} />
-          </Pressable>
-        ))}
-      </View>
-    </PostBottomSheet>
-  );
+  return <MenuSheet visible={visible} onClose={onClose} entries={entries} testID="group-owner-menu" />;
 }
 
 const styles = StyleSheet.create({
@@ -105,14 +93,4 @@ const styles = StyleSheet.create({
   section: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 15, color: COLORS.textLight, marginTop: 12 },
   message: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   messageText: { ...FONT_FAMILY.MEDIUM, color: COLORS.bluePrimary, fontSize: 13 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.borderColor,
-  },
-  entryText: { ...FONT_FAMILY.MEDIUM, fontSize: 16, color: COLORS.textDark },
 });

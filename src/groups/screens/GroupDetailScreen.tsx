@@ -5,9 +5,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
+import { DetailTabs } from '@/core/components/DetailTabs';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
@@ -18,7 +19,7 @@ import { alertService } from '@/core/platform/alert';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, isSet, randomId, utils } from '@/core/text';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { FeedCard } from '@/feed/components/FeedCard';
 import { FeedCreatorBox } from '@/feed/components/FeedCreatorBox';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
@@ -205,20 +206,7 @@ export function GroupDetailScreen({ route }: Props) {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((name) => (
-          <Pressable
-            key={name}
-            onPress={() => pickTab(name)}
-            style={[styles.tab, tab === name && styles.tabOn]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            testID={`group-tab-${name}`}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextOn]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <DetailTabs tabs={TABS} active={tab} onPick={pickTab} testID="group-tab" />
       {tabContent}
     </View>
   );
@@ -285,11 +273,6 @@ const styles = StyleSheet.create({
   cover: { height: 250, backgroundColor: COLORS.grayDark },
   coverImage: { width: '100%', height: '100%' },
   camera: { position: 'absolute', top: 12, right: 12, backgroundColor: COLORS.white, borderRadius: 18, padding: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: COLORS.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.borderColor },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: COLORS.bluePrimary },
-  tabText: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textLight },
-  tabTextOn: { color: COLORS.bluePrimary },
   band: { height: 8, backgroundColor: COLORS.grayDark },
   more: { marginVertical: 16 },
   end: { height: 24 },

@@ -1,0 +1,312 @@
+// Events and tickets: event records as each member sees them (answers, follows, likes, bookmarks,
+// favourites, saves), the event lists, the events' discussions, ticket kinds and the ticket-QR service
+// at /qr. Event dates fall in the month the sandbox starts in, as wall-clock texts read as UTC.
+import { Buffer } from 'node:buffer';
+
+import { findUser, sameId } from '../db.mjs';
+import { searchPage } from '../search.mjs';
+import { blankPost } from './feed.mjs';
+
+const RSVP = { going: 1, interested: 3 };
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DISCUSSION_POSTS = 12;
+
+const ok = (message) => ({ status: 1, message });
+const refuse = (message) => ({ status: 0, message });
+const two = (n) => String(n).padStart(2, '0');
+const dayOf = (d) => `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+const timeOf = (d) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+
+async function readJson(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+  } catch {
+    return undefined;
+  }
+}
+
+/** A seeded slot {day, start, end, end_day?} as dates of the given month (days past its end are its last day). */
+function slotDates(slot, year, month) {
+  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  const day = Math.min(Math.max(1, Number(slot.day) || 1), last);
+  const at = (offset, time) => {
+    const [h = 0, m = 0, s = 0] = String(time ?? '00:00:00').split(':').map(Number);
+    return new Date(Date.UTC(year, month, day + offset, h, m, s));
+  };
+  const start = at(0, slot.start);
+  const end = slot.end ? at(Math.max(0, (Number(slot.end_day) || day) - (Number(slot.day) || day)), slot.end) : null;
+  return { start, end };
+}
+
+const findEvent = (db, id) => (db.modules?.events ?? []).find((e) => sameId(e.id, id));
+
+function markIn(e, field, userid, on) {
+  const list = (e[field] ??= []).filter((u) => !sameId(u, userid));
+  if (on) list.push(String(userid));
+  e[field] = list;
+}
+
+// The typed item endpoints of items.mjs, for `type` "event" (the event's id comes as `type_id`).
+export function likeEvent(db, params) {
+  const e = findEvent(db, params.type_id);
+  if (!e) return refuse('Event not found');
+  markIn(e, 'likes', params.userid, !(e.likes ?? []).some((u) => sameId(u, params.userid)));
+  return ok('Done');
+}
+
+export function bookmarkEvent(db, params, on) {
+  const e = findEvent(db, params.type_id);
+  if (!e) return refuse('Event not found');
+  markIn(e, 'bookmarks', params.userid, on);
+  return ok('Done');
+}
+
+export function favouriteEvent(db, params, on) {
+  const e = findEvent(db, params.type_id);
+  if (!e) return refuse('Event not found');
+  markIn(e, 'favorites', params.userid, on);
+  return ok('Done');
+}
+
+/** "savelater/save" names the event by `id`. */
+export function saveEvent(db, params) {
+  const e = findEvent(db, params.id);
+  if (!e) return refuse('Event not found');
+  markIn(e, 'saves', params.userid, String(params.status ?? '1') !== '0');
+  return ok('Saved');
+}
+
+export function register(route, { db, origin }) {
+  const m = db.modules;
+  const media = (file) => (file ? `${origin}/uploads/media/${file}` : '');
+  const limit = (list, params) => (params.limit && params.limit !== 'all' ? list.slice(0, Number(params.limit) || list.length) : list);
+  const now = new Date();
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth();
+
+  for (const e of m.events) {
+    e.spans = (e.slots ?? []).map((slot) => {
+      const { start, end } = slotDates(slot, year, month);
+      const startText = `${dayOf(start)} ${timeOf(start)}`;
+      const endText = end ? `${dayOf(end)} ${timeOf(end)}` : '';
+      return {
+        value: endText ? `${startText}-to-${endText}` : startText,
+        startUnix: Math.floor(start.getTime() / 1000),
+        endUnix: end ? Math.floor(end.getTime() / 1000) : undefined,
+        pieces: { start_date: dayOf(start), start_time: timeOf(start), ...(end ? { end_date: dayOf(end), end_time: timeOf(end) } : null) },
+      };
+    });
+    e.rsvps ??= {};
+  }
+  for (const t of m.tickets) {
+    const span = findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
+    t.date = span ? span.pieces.start_date : '';
+    t.ticket_date = span ? span.value : '';
+  }
+
+  const person = (id) => findUser(db, id);
+  const avatarOf = (id) => person(id)?.avatar || media(`avatar-${id}.jpg`);
+  const hostEntry = ({ type, id }) => {
+    if (type === 'user') return { type, id, name: person(id)?.name ?? `Member ${id}`, avatar: avatarOf(id) };
+    if (type === 'page') {
+      const p = m.pages.find((x) => sameId(x.id, id));
+      return { type, id, name: p?.title ?? '', avatar: media(p?.cover) };
+    }
+    const g = m.groups.find((x) => sameId(x.id, id));
+    return { type, id, name: g?.title ?? '', avatar: media(g?.cover) };
+  };
+  const linked = (e) => {
+    if (!e.entities) return [];
+    const g = m.groups.find((x) => sameId(x.id, e.entities.group_entity));
+    return g ? { group_entity: { id: g.id, name: g.title, image: media(g.cover) } } : [];
+  };
+  // The seeded answers, with each member's own answer in its place.
+  const answered = (e, code, seeded) => {
+    const own = Object.entries(e.rsvps).filter(([, c]) => c === code).map(([u]) => u);
+    const kept = seeded.filter((u) => e.rsvps[u] === undefined);
+    return [...kept, ...own];
+  };
+  const eventTime = (start) =>
+    start ? `${WEEKDAYS[start.getUTCDay()]}, ${MONTHS[start.getUTCMonth()]} ${start.getUTCDate()} at ${two(start.getUTCHours())}:${two(start.getUTCMinutes())}` : '';
+  const has = (list, viewer) => ((list ?? []).some((u) => sameId(u, viewer)) ? 1 : 0);
+
+  const event = (e, viewer) => {
+    const spans = e.spans ?? [];
+    const prices = m.tickets.filter((t) => sameId(t.event_id, e.id)).map((t) => Number(t.price)).filter(Number.isFinite);
+    const interested = answered(e, RSVP.interested, e.interested ?? []);
+    const ends = spans.map((s) => s.endUnix ?? s.startUnix);
+    return {
+      id: e.id,
+      title: e.title,
+      description: e.description,
+      cover: media(e.cover),
+      event_logo: media(e.cover),
+      slides: [],
+      category_id: e.category_id,
+      additional_categories: m.categories.event.filter((c) => sameId(c.id, e.category_id)),
+      interests: [],
+      start_time: spans.length ? Math.min(...spans.map((s) => s.startUnix)) : '',
+      end_time: ends.length ? Math.max(...ends) : '',
+      event_dates: spans.map((s) => s.value),
+      event_date_props: spans.map((s) => ({ value: s.value, format: 'Y-m-d H:i:s', pieces: s.pieces })),
+      location: e.location ?? '',
+      city: e.city ?? '',
+      state: e.state ?? '',
+      zip: e.zip ?? '',
+      country: e.country ?? '',
+      privacy: e.privacy ?? '1',
+      event_hosts: (e.hosts ?? []).map(hostEntry),
+      event_managers: [],
+      host: e.host_user
+        ? { name: person(e.host_user)?.name ?? '', avatar: avatarOf(e.host_user), user: { id: e.host_user } }
+        : { name: e.host_name ?? '', avatar: '' },
+      entities: linked(e),
+      is_admin: sameId(e.owner, viewer) ? 1 : 0,
+      is_following: has(e.followers, viewer),
+      has_bookmark: has(e.bookmarks, viewer),
+      has_favorite: has(e.favorites, viewer),
+      like_status: has(e.likes, viewer),
+      rsvp:
+        e.rsvps[String(viewer)] ??
+        (has(e.going, viewer) ? RSVP.going : has(e.interested, viewer) ? RSVP.interested : 0),
+      count_going: answered(e, RSVP.going, e.going ?? []).length,
+      interested: Object.fromEntries(interested.map((u) => [u, person(u)?.name ?? u])),
+      ticket_min_price: prices.length ? Math.min(...prices) : 0,
+      ticket_max_price: prices.length ? Math.max(...prices) : 0,
+      event_time: eventTime(spans[0] ? new Date(spans[0].startUnix * 1000) : null),
+      time: e.time ?? 0,
+    };
+  };
+  const events = (list, viewer) => list.map((e) => event(e, viewer));
+
+  // The discussion of the event the demo member organises, long enough to page through.
+  if (!db.eventPostsSeeded) {
+    const authors = ['102', '103', '105', '101'];
+    const hour = 3600 * 1000;
+    const posts = Array.from({ length: DISCUSSION_POSTS }, (_, i) => {
+      const author = authors[i % authors.length];
+      const text = `Fado night, note ${i + 1}: ${['who is bringing a blanket?', 'the first set starts at eight.', 'tickets at the door too.', 'see you by the river!'][i % 4]}`;
+      return blankPost({
+        // Not a number: the composer numbers new posts after the highest numeric id.
+        id: `ev601-${i + 1}`,
+        user_id: author,
+        type: 'event',
+        type_id: '601',
+        name: person(author)?.name ?? `Member ${author}`,
+        avatar: avatarOf(author),
+        full_message: text,
+        message: text,
+        time_ago: new Date(now.getTime() - (i + 1) * hour).toISOString(),
+      });
+    });
+    db.posts = [...(db.posts ?? []), ...posts];
+    db.eventPostsSeeded = true;
+  }
+
+  const viewerOk = (params) => !!findUser(db, params.userid);
+
+  route('GET', 'event/my-events', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => sameId(e.owner, params.userid)), params.userid) }));
+  route('GET', 'event/get', ({ params }) => {
+    const e = findEvent(db, params.event_id);
+    return e ? { status: 1, event: event(e, params.userid) } : refuse('Event not found');
+  });
+  // This endpoint names its list `event`.
+  route('GET', 'event/i-follow', ({ params }) => ({
+    status: 1,
+    event: limit(events(m.events.filter((e) => e.followers.some((u) => sameId(u, params.userid))), params.userid), params),
+  }));
+  route('GET', 'event/recently-viewed', ({ params }) => ({ status: 1, events: events(m.events.slice(0, 2), params.userid) }));
+  route('GET', 'event/this-weekend', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => e.weekend), params.userid) }));
+  route('GET', 'event/nearme', ({ params }) => ({ status: 1, events: events(m.events.filter((e) => e.near), params.userid) }));
+  route('GET', 'event/you-might-like', ({ params }) => ({
+    status: 1,
+    events: events(m.events.filter((e) => !sameId(e.owner, params.userid)), params.userid),
+  }));
+  route('GET', 'event/get/categories', () => m.categories.event);
+  route('GET', 'event/medias', ({ params }) => {
+    const entry = m.eventMedia[params.event_id];
+    return {
+      status: 1,
+      medias: {
+        video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
+        photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
+      },
+    };
+  });
+  route('GET', 'event/last-created', ({ params }) => {
+    const e = [...m.events].reverse().find((x) => sameId(x.owner, params.userid));
+    return e ? { status: 1, event: event(e, params.userid) } : { status: 1 };
+  });
+  // The global search (`type` "search"), a day or a span of days (`range` "date-range"), and the
+  // Events tab's search (a `term` alone: title, host or category).
+  route('GET', 'event/browse', ({ params }) => {
+    if (params.type === 'search') return { status: 1, events: events(searchPage(m.events, params, ['title', 'description']), params.userid) };
+    if (params.range === 'date-range') {
+      const [from, to = from] = String(params.daterange ?? '').split('-to-').map((d) => d.slice(0, 10));
+      const inRange = (e) => (e.spans ?? []).some((s) => s.pieces.start_date <= to && (s.pieces.end_date ?? s.pieces.start_date) >= from);
+      return { status: 1, events: events(from ? m.events.filter(inRange) : [], params.userid) };
+    }
+    const term = String(params.term ?? '').trim().toLowerCase();
+    if (!term) return { status: 1, events: [] };
+    const matches = (e) => {
+      const record = event(e, params.userid);
+      const texts = [e.title, ...record.event_hosts.map((h) => h.name), ...record.additional_categories.map((c) => c.title)];
+      return texts.some((t) => String(t ?? '').toLowerCase().includes(term));
+    };
+    return { status: 1, events: events(m.events.filter(matches), params.userid) };
+  });
+  route('GET', 'event/rsvp', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const e = findEvent(db, params.event_id);
+    if (!e) return refuse('Event not found');
+    const code = Number(params.rsvp);
+    if (code !== RSVP.going && code !== RSVP.interested) return refuse('Unknown answer');
+    e.rsvps[String(params.userid)] = code;
+    return ok(code === RSVP.going ? 'You are going' : 'You are interested');
+  });
+  route('GET', 'event/follow/action', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const e = findEvent(db, params.event_id);
+    if (!e) return refuse('Event not found');
+    if (params.action !== 'follow' && params.action !== 'unfollow') return refuse('Unknown action');
+    markIn(e, 'followers', params.userid, params.action === 'follow');
+    return ok(params.action === 'follow' ? 'Followed' : 'Unfollowed');
+  });
+
+  // A ticket kind's `date` is its span's start day; "ticket/list" takes a span or a day.
+  route('GET', 'ticket/list', ({ params }) => {
+    const date = String(params.date ?? '');
+    const onDate = (t) => !date || t.ticket_date === date || t.date === date.slice(0, 10);
+    return { status: 1, tickets: m.tickets.filter((t) => sameId(t.event_id, params.event_id) && onDate(t)) };
+  });
+  route('GET', 'ticket/last-created', ({ params }) => {
+    const owned = m.events.filter((e) => sameId(e.owner, params.userid)).map((e) => e.id);
+    const t = [...m.tickets].reverse().find((x) => owned.includes(x.event_id));
+    return t ? { status: 1, tickets: t } : { status: 1 };
+  });
+  route('GET', 'ticket/single-purchased-ticket', ({ params }) => {
+    const p = m.purchases.find((x) => sameId(x.id, params.id) && sameId(x.user_id, params.user_id));
+    if (!p) return refuse('Ticket not found');
+    const kind = m.tickets.find((t) => sameId(t.id, p.ticket_id));
+    return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
+  });
+
+  // The ticket-QR service: a token for a ticket its holder really bought.
+  route('PAGE', '/qr/events/create-qr', async ({ req }) => {
+    const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
+    if (req.method !== 'POST') return json(405, { message: 'POST only' });
+    const body = await readJson(req);
+    const numbers = ['userId', 'ticketId', 'eventId', 'purchaseId'].every((k) => typeof body?.[k] === 'number');
+    if (!numbers) return json(400, { message: 'userId, ticketId, eventId and purchaseId must be numbers' });
+    const p = m.purchases.find(
+      (x) => sameId(x.id, body.purchaseId) && sameId(x.user_id, body.userId) && sameId(x.ticket_id, body.ticketId) && sameId(x.event_id, body.eventId),
+    );
+    if (!p) return json(404, { message: 'No such purchase' });
+    const token = Buffer.from(JSON.stringify({ p: p.id, t: p.ticket_id, e: p.event_id, u: p.user_id })).toString('base64url');
+    return json(200, { data: `TQR.${token}` });
+  });
+
+}
