@@ -6,6 +6,7 @@ import { likeComment } from './comments.mjs';
 import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
+import { saveStore } from './marketplace.mjs';
 import { REPORT_TYPES, reportItem } from './services.mjs';
 import { bookmarkVideo, likeVideo } from './videos.mjs';
 
@@ -33,6 +34,7 @@ const ENDPOINTS = {
     types: {
       feed: savePost,
       news: saveNews,
+      store: saveStore,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },

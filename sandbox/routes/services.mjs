@@ -58,7 +58,6 @@ export function register(route, { db, website, origin }) {
     is_following: e.followers.some((u) => sameId(u, viewer)) ? 1 : 0,
     entities: [],
   });
-  const store = (s) => ({ ...s, image: media(s.image) });
   const mediaOf = (entry) => ({
     video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
     photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
@@ -125,7 +124,7 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'page/get/categories', () => m.categories.page);
 
-  // The search's groups, blogs and stores (joining a group from its row is in groups.mjs).
+  // The search's groups and blogs (joining a group from its row is in groups.mjs; stores are in marketplace.mjs).
   // `type` "member" is the viewer's joined groups (the groups landing), searched by title.
   route('GET', 'group/browse', ({ params }) => ({
     status: 1,
@@ -135,7 +134,6 @@ export function register(route, { db, website, origin }) {
     ).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
   }));
   route('GET', 'blog/search/creators', ({ params }) => ({ status: 1, items: searchPage(m.blogs, params, ['name']).map(blog) }));
-  route('GET', 'store/browse', ({ params }) => ({ status: 1, stores: searchPage(m.stores, params, ['name']).map(store) }));
 
   // Blogs
   route('GET', 'blog/list/creators', ({ params }) => ({
@@ -149,9 +147,7 @@ export function register(route, { db, website, origin }) {
   });
   route('GET', 'blog/list/posts/trending', () => ({ status: 1, items: [...m.blogPosts].sort((a, b) => b.views - a.views) }));
 
-  // Stores and orders
-  route('GET', 'store/mine', ({ params }) => ({ status: 1, stores: m.stores.filter((s) => sameId(s.owner, params.userid)).map(store) }));
-  route('GET', 'store/get/categories', () => ({ status: 1, categories: m.categories.store }));
+  // Orders
   route('GET', 'store/my-orders', ({ params }) => {
     const offset = Number(params.offset) || 0;
     const mine = m.orders.filter((o) => sameId(o.user_id, params.userid)).slice(offset);

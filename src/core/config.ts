@@ -17,6 +17,8 @@ type SettingName =
   | 'SHARE_SOCIAL_URL'
   | 'SHARE_SHORT_VIDEO_URL'
   | 'SHARE_MESSAGING_URL'
+  | 'MESSENGER_URL'
+  | 'PHOTO_SERVICE_URL'
   | 'DEMO_CONTACTS'
   | 'REQUEST_TIMEOUT_MS';
 
@@ -37,6 +39,8 @@ const fromBuild: Record<SettingName, string | undefined> = {
   SHARE_SOCIAL_URL: process.env.EXPO_PUBLIC_SHARE_SOCIAL_URL,
   SHARE_SHORT_VIDEO_URL: process.env.EXPO_PUBLIC_SHARE_SHORT_VIDEO_URL,
   SHARE_MESSAGING_URL: process.env.EXPO_PUBLIC_SHARE_MESSAGING_URL,
+  MESSENGER_URL: process.env.EXPO_PUBLIC_MESSENGER_URL,
+  PHOTO_SERVICE_URL: process.env.EXPO_PUBLIC_PHOTO_SERVICE_URL,
   DEMO_CONTACTS: process.env.EXPO_PUBLIC_DEMO_CONTACTS,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
@@ -76,6 +80,9 @@ export const SHARE_DIRECT_MESSAGE_URL = settings.SHARE_DIRECT_MESSAGE_URL;
 export const SHARE_SOCIAL_URL = settings.SHARE_SOCIAL_URL;
 export const SHARE_SHORT_VIDEO_URL = settings.SHARE_SHORT_VIDEO_URL;
 export const SHARE_MESSAGING_URL = settings.SHARE_MESSAGING_URL;
+/** The messenger's and the photo service's roots, no trailing "/": a product is shared at + "/send?text=". */
+export const MESSENGER_URL = settings.MESSENGER_URL;
+export const PHOTO_SERVICE_URL = settings.PHOTO_SERVICE_URL;
 /** Web builds only: the JSON text of a contacts list that stands in for a phone's address book. */
 export const DEMO_CONTACTS = settings.DEMO_CONTACTS;
 

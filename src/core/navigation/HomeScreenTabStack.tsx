@@ -14,6 +14,11 @@ const REQUESTS: LazyScreenEntry = [
   () => import('@/profile/screens/FriendRequestScreen').then((m) => m.FriendRequestScreen),
 ];
 
+const MALL: LazyScreenEntry = [
+  'MarketPlaceScreen',
+  () => import('@/marketplace/screens/MarketPlaceScreen').then((m) => m.MarketPlaceScreen),
+];
+
 const Tabs = createBottomTabNavigator();
 
 // The flicks button opens the pager above the home screen instead; this tab only keeps the index.
@@ -33,7 +38,7 @@ export function HomeScreenTabStack() {
       <Tabs.Screen name="FlicksTab" component={FlicksTab} />
       <Tabs.Screen name="FriendRequestScreen" component={lazyScreen(REQUESTS)} />
       <Tabs.Screen name="EventsScreen" component={PlaceholderScreen} />
-      <Tabs.Screen name="MarketPlaceScreen" component={PlaceholderScreen} />
+      <Tabs.Screen name="MarketPlaceScreen" component={lazyScreen(MALL)} />
       <Tabs.Screen name="MenuScreen" component={lazyScreen(MENU)} />
     </Tabs.Navigator>
   );

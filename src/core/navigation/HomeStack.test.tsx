@@ -62,6 +62,8 @@ const mockBuiltScreens = [
   ['@/groups/screens/GroupInviteScreen', 'GroupInviteScreen'],
   ['@/groups/screens/ModuleCategoryScreen', 'ModuleCategoryScreen'],
   ['@/groups/screens/GroupCategoryDetailScreen', 'GroupCategoryDetailScreen'],
+  ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
+  ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

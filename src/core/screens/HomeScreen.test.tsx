@@ -31,6 +31,9 @@ jest.mock('../navigation/MenuScreen', () => ({
 jest.mock('@/profile/screens/FriendRequestScreen', () => ({
   FriendRequestScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/marketplace/screens/MarketPlaceScreen', () => ({
+  MarketPlaceScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
   routeOpeningNotification: jest.fn(async () => undefined),

@@ -43,4 +43,26 @@ describe('persisted state', () => {
     expect(store.getState().auth.userid).toBe('');
     expect(store.getState().cart.items).toEqual([]);
   });
+
+  it('drops lines it could never find again and reads the tick as a flag', async () => {
+    const keep = { product: { id: '7', price: { amount: 5 }, store_details: 'oops' }, qty: 1, selected: '0' };
+    const root = JSON.stringify({
+      cart: JSON.stringify({
+        items: [
+          keep,
+          { product: { id: 8 }, qty: 2, selected: 1 },
+          { product: { name: 'no id' }, qty: 1, selected: true },
+          { product: { id: '' }, qty: 1, selected: true },
+          { product: { id: null }, qty: 1 },
+          { product: { id: 9 }, qty: 0 },
+        ],
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const store = await restartWith(root);
+    expect(store.getState().cart.items).toEqual([
+      { ...keep, selected: false },
+      { product: { id: 8 }, qty: 2, selected: true },
+    ]);
+  });
 });

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { initialAuthState } from './authSlice';
+import { isSet } from '../text/ids';
 import type { CartItem } from './cartSlice';
+
+// A line is found by its product's id: one without an id could never be changed or removed.
+const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,10 +24,12 @@ export function sanitizeRestored(restored: PersistedState): PersistedState {
   const cart = state.cart;
   const items = isRecord(cart) && Array.isArray(cart.items) ? cart.items : [];
   out.cart = {
-    items: items.filter(
-      (item): item is CartItem =>
-        isRecord(item) && isRecord(item.product) && typeof item.qty === 'number' && item.qty >= 1,
-    ),
+    items: items
+      .filter(
+        (item): item is CartItem =>
+          isRecord(item) && isRecord(item.product) && hasId(item.product.id) && typeof item.qty === 'number' && item.qty >= 1,
+      )
+      .map((item) => ({ ...item, selected: isSet(item.selected) })),
   };
   return out as PersistedState;
 }

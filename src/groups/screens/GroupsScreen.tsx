@@ -8,9 +8,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Container } from '@/core/components/Container';
 import { HorizontalStrip } from '@/core/components/HorizontalScroller';
 import { myGroupsQuery } from '@/core/components/ModuleHeader';
+import { LandingSection } from '@/core/modules/LandingSection';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { inPairs } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { EmptyList } from '../components/EmptyList';
@@ -27,26 +29,17 @@ const STRIP_LIMIT = 9;
 
 const asList = (data: unknown): GroupRecord[] => (Array.isArray(data) ? (data as GroupRecord[]) : []);
 
-/** The list cut, in order, into pairs: one column of the Recently Viewed strip each. */
-export function inPairs<T>(list: T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
-  return pairs;
-}
 
 function Section({ title, target, seeAll, onSeeAll, children }: { title: string; target: Target; seeAll: boolean; onSeeAll: (target: Target) => void; children: ReactNode }) {
   return (
-    <View style={styles.section} testID={`group-section-${target.type}`}>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{title}</Text>
-        {seeAll ? (
-          <Pressable onPress={() => onSeeAll(target)} accessibilityRole="button" hitSlop={8} testID={`group-see-all-${target.type}`}>
-            <Text style={styles.seeAll}>See All</Text>
-          </Pressable>
-        ) : null}
-      </View>
+    <LandingSection
+      title={title}
+      onSeeAll={seeAll ? () => onSeeAll(target) : undefined}
+      testID={`group-section-${target.type}`}
+      seeAllTestID={`group-see-all-${target.type}`}
+    >
       {children}
-    </View>
+    </LandingSection>
   );
 }
 
@@ -141,10 +134,6 @@ export function GroupsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  section: { marginTop: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
-  headingText: { ...FONT_FAMILY.BOLD, fontSize: 17, color: COLORS.textDark },
-  seeAll: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 14, color: COLORS.bluePrimary },
   strip: { paddingHorizontal: 16, gap: 12 },
   column: { gap: 10 },
   recentRow: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: COLORS.white, borderRadius: 10, padding: 6 },
