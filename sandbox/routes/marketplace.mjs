@@ -3,6 +3,7 @@
 // each member did, in marketplace.json.
 import { findUser, sameId } from '../db.mjs';
 import { searchPage } from '../search.mjs';
+import { readJson } from './services.mjs';
 
 const refuse = (message) => ({ status: 0, message });
 const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
@@ -177,4 +178,85 @@ export function register(route, { db, origin }) {
       return ok(adding ? 'Added to wishlist' : 'Removed from wishlist');
     });
   }
+
+  // Checkout: the two addresses, the order and the card charge.
+  for (const kind of ['billing', 'shipping']) {
+    route('POST', `store/add-${kind}`, ({ params }) => {
+      if (!known(params)) return refuse('User not found');
+      const missing = ['first_name', 'email_address'].find((f) => !String(params[`${kind}_${f}`] ?? '').trim());
+      if (missing) return refuse(`The ${kind} ${missing.replace('_', ' ')} is required`);
+      const mall = mallOf(db);
+      mall.addresses ??= [];
+      const details = { b_id: String(mall.addresses.length + 1), type: kind, userid: String(params.userid), ...params };
+      mall.addresses.push(details);
+      return ok('Address saved', { details });
+    });
+  }
+  route('POST', 'store/add-order', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    const mall = mallOf(db);
+    const address = (id) => (mall.addresses ?? []).find((a) => sameId(a.b_id, id) && sameId(a.userid, params.userid));
+    if (!address(params.sid) || !address(params.bid)) return refuse('Addresses not found');
+    const lines = String(params.cart ?? '').split(',').filter(Boolean).map((entry) => entry.split('::'));
+    if (lines.length === 0 || lines.some((parts) => parts.length !== 6 || !products().some((p) => sameId(p.id, parts[0])))) return refuse('The cart is not valid');
+    mall.orders ??= [];
+    const id = String(9000 + mall.orders.length + 1);
+    const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false };
+    mall.orders.push(order);
+    return ok('Order placed', { order, payment_id: `pay_${id}` });
+  });
+  // A stand-in token pays, except one ending in the declining test card's last four digits.
+  route('POST', 'stripe/charge', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    const order = (mallOf(db).orders ?? []).find((o) => `pay_${o.id}` === params.payment_id);
+    if (!order) return refuse('Payment not found');
+    const token = String(params.token ?? '');
+    if (!token.startsWith('standin_card_')) return refuse('Invalid card token');
+    if (token.endsWith('_0002')) return refuse('Your card was declined.');
+    if (!(Number(params.amount) > 0) || !Number.isInteger(Number(params.amount))) return refuse('Invalid amount');
+    order.paid = true;
+    return ok('Payment done', { details: { receipt_url: `${origin}/receipts/${order.id}` } });
+  });
+
+  // The shipping-label service's stand-in: rates for a parcel (none for an address it cannot serve),
+  // and shipping orders, each only with a store's token.
+  const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
+  const tokenStore = (req) => {
+    const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+    return token ? allStores(db).find((s) => s.shippo_token === token) : undefined;
+  };
+  route('PAGE', '/shipping/shipments/', async ({ req }) => {
+    if (req.method !== 'POST') return json(405, { detail: 'POST only' });
+    if (!tokenStore(req)) return json(401, { detail: 'Invalid token' });
+    const body = await readJson(req);
+    if (!body?.address_to || !body?.parcels) return json(400, { detail: 'address_to and parcels are required' });
+    const shipment = `shp_${Date.now().toString(36)}`;
+    // Nowhere is served on the street "Nowhere".
+    if (/nowhere/i.test(String(body.address_to.street1 ?? ''))) return json(200, { status: 'SUCCESS', object_id: shipment, shipment_date: new Date().toISOString(), rates: [] });
+    const rate = (n, provider, level, amount, days) => ({
+      object_id: `${shipment}_r${n}`,
+      amount,
+      provider,
+      provider_image_75: `${origin}/uploads/media/photo-${n}.jpg`,
+      servicelevel: { name: level },
+      duration_terms: `${days} business days`,
+    });
+    return json(200, {
+      status: 'SUCCESS',
+      object_id: shipment,
+      shipment_date: new Date().toISOString(),
+      rates: [rate(1, 'UPS', 'Ground', '10.50', 5), rate(2, 'USPS', 'Priority', '9.99', 3), rate(3, 'DHL', 'Express', '24.00', 1)],
+    });
+  });
+  route('PAGE', '/shipping/orders/', async ({ req }) => {
+    if (req.method !== 'POST') return json(405, { detail: 'POST only' });
+    if (!tokenStore(req)) return json(401, { detail: 'Invalid token' });
+    const body = await readJson(req);
+    if (!Array.isArray(body?.line_items) || body.order_status !== 'AWAITPAY') return json(400, { detail: 'line_items and order_status are required' });
+    const mall = mallOf(db);
+    mall.shippingOrders ??= [];
+    const order = { object_id: `ord_${mall.shippingOrders.length + 1}`, ...body };
+    mall.shippingOrders.push(order);
+    return json(201, order);
+  });
 }

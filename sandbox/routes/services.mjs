@@ -18,7 +18,8 @@ const page = (title, body) => ({
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
 });
 
-async function readJson(req) {
+/** A request's JSON body; undefined when it is not JSON. */
+export async function readJson(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   try {

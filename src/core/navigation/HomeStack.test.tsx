@@ -64,6 +64,7 @@ const mockBuiltScreens = [
   ['@/groups/screens/GroupCategoryDetailScreen', 'GroupCategoryDetailScreen'],
   ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
   ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
+  ['@/marketplace/screens/CartScreen', 'CartScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -84,6 +84,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['GroupCategoryDetailScreen', () => import('@/groups/screens/GroupCategoryDetailScreen').then((m) => m.GroupCategoryDetailScreen)],
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
   ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
+  ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

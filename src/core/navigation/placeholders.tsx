@@ -80,7 +80,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'ScannedTicketsScreen',
   'ScanDetailScreen',
   // Marketplace
-  'CartScreen',
   'StoreListScreen',
   'StoreCategoryScreen',
   'StoreCategoryDetailScreen',

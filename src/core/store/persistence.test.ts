@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeStore } from './index';
+import { waitFor } from '@testing-library/react-native';
+
+import { addToCart, makeStore } from './index';
 
 async function restartWith(root: string | null) {
   await AsyncStorage.clear();
@@ -64,5 +66,14 @@ describe('persisted state', () => {
       { ...keep, selected: false },
       { product: { id: 8 }, qty: 2, selected: true },
     ]);
+  });
+
+  it("writes lines without the store's shipping token, which stays in memory", async () => {
+    const store = await restartWith(null);
+    const product = { id: 4, store_details: { name: 'Okafor', shippo_token: 'tok_secret_4' } };
+    store.dispatch(addToCart({ product, qty: 1 }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).toContain('Okafor'));
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('tok_secret_4');
+    expect(store.getState().cart.items[0].product).toEqual(product);
   });
 });
