@@ -110,6 +110,7 @@ describe('cart and checkout', () => {
   test('the declining card fails the payment and keeps the cart', async () => {
     const page = await openCart();
     await toCardStep(page);
+    await shot(page, 'checkout-card');
     await pay(page, DECLINING_CARD);
     await page.getByText('Payment Failed!').first().waitFor(T);
     assert.equal((await storedCart(page)).length, 2);

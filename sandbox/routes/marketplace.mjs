@@ -218,6 +218,10 @@ export function register(route, { db, origin }) {
     return ok('Payment done', { details: { receipt_url: `${origin}/receipts/${order.id}` } });
   });
 
+  route('PAGE', '/receipts/*', ({ pathname }) => ({
+    body: `<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h1>Receipt</h1><p>Order ${String(pathname.split('/').pop()).replace(/[^0-9]/g, '')}, paid.</p></body></html>`,
+  }));
+
   // The shipping-label service's stand-in: rates for a parcel (none for an address it cannot serve),
   // and shipping orders, each only with a store's token.
   const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });

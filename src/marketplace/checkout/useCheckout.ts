@@ -94,16 +94,16 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
         showToast({ type: 'error', text1: missing });
         return;
       }
+      // Rates asked for an earlier address go first: a line whose new rates fail cannot be paid with them.
+      for (const line of lines) {
+        dispatch(updateShippingInfo({ product: line.product, value: undefined }));
+        dispatch(updateRateInfo({ product: line.product, value: undefined }));
+      }
       const cart = cartText(items);
       const billed = readCheckoutWrite(await Api.postWithStatus('store/add-billing', addressForm('billing', userid, billing, cart)));
       if (!billed.ok) {
         showToast({ type: 'error', text1: billed.message });
         return;
-      }
-      // Rates asked for an earlier address are dropped first: a line whose new rates fail cannot be paid with them.
-      for (const line of lines) {
-        dispatch(updateShippingInfo({ product: line.product, value: undefined }));
-        dispatch(updateRateInfo({ product: line.product, value: undefined }));
       }
       await Promise.all(lines.map(async (line) => shipmentApi(productOf(line), shipping, dispatch, await token(productOf(line)))));
       const shipped = readCheckoutWrite(await Api.postWithStatus('store/add-shipping', addressForm('shipping', userid, shipping, cart)));

@@ -234,6 +234,17 @@ describe('the card step', () => {
     expect(probeParams('WebviewScreen')).toEqual({ url: 'https://pay.example.com/r/1' });
   });
 
+  it('shows no receipt link for a success without a receipt, and its button closes the screen', async () => {
+    serve({ 'stripe/charge': { json: { status: 1, details: {} } } });
+    await toCard();
+    act(() => enterCard({ last4: '4242' }));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await screen.findByText('Payment Successful!');
+    expect(screen.queryByTestId('checkout-receipt')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-result-close'));
+    await screen.findByTestId('start');
+  });
+
   it.each([
     ['a refusal', { json: { status: 0, message: 'Declined' } }],
     ['no answer', 'no-response' as const],

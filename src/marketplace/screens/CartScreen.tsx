@@ -206,7 +206,7 @@ function Checkout() {
       <AddressForm title="Billing" value={c.billing} onChange={c.setBilling} testID="billing" />
       <CheckBoxRow title="Ship to the same Address" value={c.sameAddress} onValueChange={c.toggleSameAddress} testID="checkout-same-address" />
       <AddressForm title="Shipping Address" value={c.shipping} onChange={c.setShipping} testID="shipping" />
-      <Pressable onPress={() => proceed.start(c.submitBillingInfo)} disabled={proceed.busy} style={[styles.button, styles.filled]} accessibilityRole="button" testID="checkout-proceed">
+      <Pressable onPress={() => proceed.start(c.submitBillingInfo)} disabled={proceed.busy} style={[styles.block, styles.filled]} accessibilityRole="button" testID="checkout-proceed">
         <Text style={styles.filledText}>Proceed</Text>
       </Pressable>
     </ScrollView>
@@ -263,7 +263,7 @@ function Checkout() {
         <Text style={styles.total} testID="checkout-total">
           Order Total: ${shortest(c.total)}
         </Text>
-        <Pressable onPress={() => placing.start(c.proceedToPayment)} disabled={placing.busy} style={[styles.button, styles.filled]} accessibilityRole="button" testID="checkout-place">
+        <Pressable onPress={() => placing.start(c.proceedToPayment)} disabled={placing.busy} style={[styles.block, styles.filled]} accessibilityRole="button" testID="checkout-place">
           <Text style={styles.filledText}>Processed ${shortest(c.total)}</Text>
         </Pressable>
       </View>
@@ -294,7 +294,7 @@ function Checkout() {
       <Pressable
         onPress={() => paying.start(c.checkoutAndPay)}
         disabled={paying.busy}
-        style={[styles.button, c.card ? styles.pay : styles.payOff]}
+        style={[styles.block, c.card ? styles.pay : styles.payOff]}
         accessibilityRole="button"
         testID="checkout-pay"
       >
@@ -324,7 +324,7 @@ function Checkout() {
               </>
             ) : null}
           </Text>
-          <Pressable onPress={() => navigation.goBack()} style={[styles.button, styles.green]} accessibilityRole="button" testID="checkout-result-close">
+          <Pressable onPress={() => navigation.goBack()} style={[styles.block, styles.green]} accessibilityRole="button" testID="checkout-result-close">
             <Text style={styles.filledText}>{success ? 'Go Home ' : 'Try Again'}</Text>
           </Pressable>
         </View>
@@ -374,10 +374,11 @@ const styles = StyleSheet.create({
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   brand: { ...FONT_FAMILY.BOLD, fontSize: 18, color: COLORS.bluePrimary },
   center: { ...FONT_FAMILY.MEDIUM, fontSize: 15, textAlign: 'center', color: COLORS.textDark },
-  pay: { backgroundColor: '#E3816B', flex: 0 },
-  payOff: { backgroundColor: '#dddddd', flex: 0 },
+  block: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', alignSelf: 'stretch' },
+  pay: { backgroundColor: '#E3816B' },
+  payOff: { backgroundColor: '#dddddd' },
   payOffText: { ...FONT_FAMILY.SEMI_BOLD, color: '#888888' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   resultTitle: { ...FONT_FAMILY.BOLD, fontSize: 22, color: COLORS.textDark },
-  green: { backgroundColor: '#2E9E5B', flex: 0, alignSelf: 'stretch' },
+  green: { backgroundColor: '#2E9E5B' },
 });
