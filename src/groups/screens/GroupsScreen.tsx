@@ -12,6 +12,7 @@ import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { LandingSection } from '@/core/modules/LandingSection';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { inPairs } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { EmptyList } from '../components/EmptyList';
@@ -28,16 +29,15 @@ const STRIP_LIMIT = 9;
 
 const asList = (data: unknown): GroupRecord[] => (Array.isArray(data) ? (data as GroupRecord[]) : []);
 
-/** The list cut, in order, into pairs: one column of the Recently Viewed strip each. */
-export function inPairs<T>(list: T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
-  return pairs;
-}
 
 function Section({ title, target, seeAll, onSeeAll, children }: { title: string; target: Target; seeAll: boolean; onSeeAll: (target: Target) => void; children: ReactNode }) {
   return (
-    <LandingSection title={title} onSeeAll={seeAll ? () => onSeeAll(target) : undefined} testID={`group-section-${target.type}`} seeAllTestID={`group-see-all-${target.type}`}>
+    <LandingSection
+      title={title}
+      onSeeAll={seeAll ? () => onSeeAll(target) : undefined}
+      testID={`group-section-${target.type}`}
+      seeAllTestID={`group-see-all-${target.type}`}
+    >
       {children}
     </LandingSection>
   );
