@@ -76,6 +76,24 @@ describe('finding groups', () => {
     assert.equal((await sent('group/trending')).length, trendingAsked);
   });
 
+  test('a join on one section shows in every section that holds the group', async () => {
+    const page = await openLanding();
+    const trending = page.getByTestId('group-section-trending-groups').getByTestId('group-card-309').first();
+    const suggested = page.getByTestId('group-section-yml').getByTestId('group-card-309').first();
+    await suggested.getByText('Join', { exact: true }).waitFor(T);
+    await suggested.getByText('3 Members').waitFor(T);
+    await trending.getByTestId('group-card-join').click();
+    await page.getByText('Successful!', { exact: true }).first().waitFor(T);
+    await suggested.getByText('Leave', { exact: true }).waitFor(T);
+    await suggested.getByText('4 Members').waitFor(T);
+    await page.getByTestId('group-section-joined-groups').getByTestId('group-card-309').first().waitFor(T);
+    // A second tap on the other card leaves: the join is not sent twice.
+    await suggested.getByTestId('group-card-join').click();
+    await trending.getByText('Join', { exact: true }).waitFor(T);
+    await trending.getByText('3 Members').waitFor(T);
+    assert.deepEqual((await sent('group/join')).map((r) => r.params.status), ['0', '1']);
+  });
+
   test("a group's invitation: the friends imported and sent", async () => {
     const page = await openLanding();
     await page.getByTestId('group-section-joined-groups').getByTestId('group-card-304').first().click(T);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -68,7 +68,13 @@ export function GroupDetailScreen({ route }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [joinSheetOpen, setJoinSheetOpen] = useState(false);
 
-  const detail = useQuery(queries.groups.detail(user.userid, idKey(groupId), () => setTab('Discussion')));
+  // Discussion opens when a fetch first shows the member in the group, not at each refetch a header
+  // action causes (the record held before says so; the member stays on the tab they were reading).
+  const queryClient = useQueryClient();
+  const detailQuery = queries.groups.detail(user.userid, idKey(groupId), () => {
+    if (!isSet(asRecord(queryClient.getQueryData(detailQuery.queryKey))?.is_member)) setTab('Discussion');
+  });
+  const detail = useQuery(detailQuery);
   const group = asRecord(detail.data) ?? routeGroup;
   const args = { userId: user.userid, groupId: idKey(groupId) };
   const roles = useQuery(queries.groups.roles(args));

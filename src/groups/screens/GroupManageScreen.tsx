@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -20,6 +20,7 @@ import { GroupEmailCard } from '../components/GroupEmailCard';
 import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';
 import { GROUP_MANAGE_TABS, type GroupManageTab } from '../components/GroupManageTabs';
 import { GroupQuestionnaireCard } from '../components/GroupQuestionnaireCard';
+import { editCachedGroup, withMemberAdded } from '../groupLists';
 import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
 import { type GroupRecord, isPrivateGroup } from '../types';
 
@@ -50,6 +51,7 @@ export function GroupManageScreen({ route }: Props) {
   // Loaded ahead of the Questions tab, whose card reads the same entry.
   useQuery({ ...queries.groups.questions(args), enabled: groupId !== '' });
   const actions = useMemberActions();
+  const queryClient = useQueryClient();
 
   // A group the server reports as public has no questionnaire; the tab does not come back while open.
   const fetched = asRecord(detail.data);
@@ -67,11 +69,13 @@ export function GroupManageScreen({ route }: Props) {
         [keys.requests, keys.detail, keys.roles, keys.members],
       );
     } else {
-      void actions.run('group/adminadd/member', { id: groupId, uid: idKey(friend.id), userid: user.userid }, 'Added successfully', [
-        keys.requests,
-        keys.detail,
-        keys.members,
-      ]);
+      void actions
+        .run('group/adminadd/member', { id: groupId, uid: idKey(friend.id), userid: user.userid }, 'Added successfully', [
+          keys.requests,
+          keys.detail,
+          keys.members,
+        ])
+        .then((done) => done && editCachedGroup(queryClient, groupId, withMemberAdded));
     }
   };
 
