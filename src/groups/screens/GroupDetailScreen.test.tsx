@@ -70,8 +70,10 @@ function serve(group: object, extra: Answers = {}) {
     'group/roles': ({ params }) => ({ json: params.role === 'moderator' ? { moderators: [{ user_id: '103', username: 'Chloe Park', first_name: 'Chloe' }] } : { admins: [] } }),
     'group/members': {
       json: [
-        { id: 102, name: 'Ben Okafor', first_name: 'Ben' },
-        { id: 105, name: 'Eli Stone', first_name: 'Eli' },
+        // A member row's `userid` is the member's; its `id` may be another number.
+        { id: 9002, userid: '102', name: 'Ben Okafor', first_name: 'Ben' },
+        { id: 105, userid: 105, name: 'Eli Stone', first_name: 'Eli' },
+        { id: 9001, userid: 101, name: 'Ada Morgan', first_name: 'Ada' },
       ],
     },
     'group/requests': { json: [] },
@@ -259,7 +261,7 @@ describe('the cover', () => {
 });
 
 describe('the members sheet', () => {
-  it('lists the owner under Admin only and messages a member 300 ms after closing', async () => {
+  it('lists the owner under Admin only (by userid), offers no Message to oneself, and messages a member 300 ms after closing', async () => {
     serve(record({ is_member: 1, join_request_status: 'You are already a member' }));
     await open({ groupId: '304' });
     fireEvent.press(await screen.findByTestId('group-tab-About'));
@@ -271,6 +273,8 @@ describe('the members sheet', () => {
     // Ben owns the group: he is under Admin, and Members holds Eli alone.
     expect(screen.getAllByText(/^Ben /)).toHaveLength(1);
     expect(screen.getByText(/^Eli/)).toBeTruthy();
+    // The signed-in member's own row has nobody to message.
+    expect(screen.getAllByTestId('member-message')).toHaveLength(3);
 
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByTestId('member-message')[2]);

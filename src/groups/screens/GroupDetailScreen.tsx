@@ -274,7 +274,7 @@ export function GroupDetailScreen({ route }: Props) {
         testID="group-list"
       />
       <LoadingOverlay visible={overlay} />
-      <MembersSheet visible={membersOpen} onClose={() => setMembersOpen(false)} group={group} moderators={moderators} members={members} onMessage={message} />
+      <MembersSheet visible={membersOpen} onClose={() => setMembersOpen(false)} group={group} moderators={moderators} members={members} onMessage={message} viewerId={user.userid} />
       <OwnerMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} entries={menuEntries} />
       {sheetGroup ? (
         <JoinGroupMenuSheet visible={joinSheetOpen} onClose={() => setJoinSheetOpen(false)} questions={sheetGroup.questions} groupData={sheetGroup} />

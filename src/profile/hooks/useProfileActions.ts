@@ -116,7 +116,9 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
   };
 
   const report = () => {
-    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${nameOf(details)}` }));
+    // The profile's address on the web site is the member's user name; the display name holds spaces.
+    const username = typeof details?.username === 'string' ? details.username.trim() : '';
+    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${encodeURIComponent(username || nameOf(details))}` }));
   };
 
   const changePicture = (field: 'avatar' | 'cover') =>
