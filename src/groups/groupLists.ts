@@ -98,6 +98,15 @@ export function editCachedGroup(queryClient: QueryClient, groupId: Id, edit: (gr
   return editCachedCopies(queryClient, GROUP_COPIES, groupId, (row) => edit(row as GroupRecord) as unknown as Record<string, unknown>);
 }
 
+/** A person's user id as the group's lists spell it: `userid`, `user_id` (roles) or `id`. */
+const personId = (row: Record<string, unknown> | null | undefined) => row?.userid ?? row?.user_id ?? row?.id;
+
+/** The people of a list that are not among `already` (the members, or the moderators): nobody is asked twice. */
+export function leaveOutPeople<T extends Record<string, unknown>>(people: T[], already: readonly (Record<string, unknown> | null | undefined)[]): T[] {
+  const ids = already.map(personId).filter((id) => id !== undefined && id !== null);
+  return people.filter((person) => !ids.some((id) => sameId(id, personId(person))));
+}
+
 /** The count line of every group card and row. */
 export const membersLine = (group: GroupRecord) => `${group.members_count ?? 0} Members`;
 

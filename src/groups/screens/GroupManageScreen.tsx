@@ -20,8 +20,8 @@ import { GroupEmailCard } from '../components/GroupEmailCard';
 import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';
 import { GROUP_MANAGE_TABS, type GroupManageTab } from '../components/GroupManageTabs';
 import { GroupQuestionnaireCard } from '../components/GroupQuestionnaireCard';
-import { editCachedGroup, withMemberAdded } from '../groupLists';
-import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
+import { editCachedGroup, leaveOutPeople, withMemberAdded } from '../groupLists';
+import { groupKeys, rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import { type GroupRecord, isPrivateGroup } from '../types';
 
 type Props = { route: { params?: { groupData?: GroupRecord; tab?: string } } };
@@ -52,6 +52,12 @@ export function GroupManageScreen({ route }: Props) {
   useQuery({ ...queries.groups.questions(args), enabled: groupId !== '' });
   const actions = useMemberActions();
   const queryClient = useQueryClient();
+  const members = useQuery({ ...queries.groups.members(args), enabled: groupId !== '' });
+  // Who already holds the role the pick would give is not offered again.
+  const already =
+    addMode === 'mod'
+      ? [group?.owner, ...rowsOf<Record<string, unknown>>(roles.data?.moderators)]
+      : rowsOf<Record<string, unknown>>(members.data);
 
   // A group the server reports as public has no questionnaire; the tab does not come back while open.
   const fetched = asRecord(detail.data);
@@ -113,7 +119,7 @@ export function GroupManageScreen({ route }: Props) {
         </ScrollView>
       )}
       <FullSheet visible={addMode !== null} onClose={() => setAddMode(null)}>
-        <UserFriendsSheet onClose={() => setAddMode(null)} onSelect={add} />
+        <UserFriendsSheet onClose={() => setAddMode(null)} onSelect={add} leaveOut={(friend) => leaveOutPeople([friend], already).length === 0} />
       </FullSheet>
       <LoadingOverlay visible={roles.isLoading || actions.busy} />
     </Container>
