@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ModuleLandingCard } from '@/core/modules/ModuleLandingCard';
-import { isSet } from '@/core/text';
+import { isSet, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { membersLine } from '../groupLists';
@@ -15,7 +15,7 @@ const TITLE_LIMIT = 15;
 
 /** A logo card's title: its first 15 characters and "..." when it is longer. */
 export const shortTitle = (title: unknown) => {
-  const text = String(title ?? '');
+  const text = plainText(title);
   return text.length > TITLE_LIMIT ? `${text.slice(0, TITLE_LIMIT)}...` : text;
 };
 
@@ -49,7 +49,7 @@ export function GroupLandingCard({ data, onPress, isJoin = false }: Props) {
           <View style={styles.coverFoot}>
             <View style={styles.coverText}>
               <Text style={styles.coverTitle} numberOfLines={1}>
-                {data.title ?? ''}
+                {plainText(data.title)}
               </Text>
               <Text style={styles.coverCount}>{membersLine(data)}</Text>
             </View>

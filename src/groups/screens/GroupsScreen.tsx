@@ -11,6 +11,7 @@ import { myGroupsQuery } from '@/core/components/ModuleHeader';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { EmptyList } from '../components/EmptyList';
@@ -115,7 +116,7 @@ export function GroupsScreen({ navigation }: Props) {
                         <Image source={group.logo ? { uri: group.logo } : undefined} style={styles.recentLogo} contentFit="cover" />
                         <View style={styles.recentText}>
                           <Text style={styles.recentTitle} numberOfLines={1}>
-                            {group.title ?? ''}
+                            {plainText(group.title)}
                           </Text>
                           <Text style={styles.count}>{membersLine(group)}</Text>
                         </View>
