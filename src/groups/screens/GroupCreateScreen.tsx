@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, isAccepted, refusalMessage } from '@/core/api';
 import { Container } from '@/core/components/Container';
@@ -85,6 +85,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** Creates a group, or edits the one it is given: its pictures, texts, choices, privacy and links. */
+/** The fields with rules, in the order the form shows them. */
+const CHECKED_FIELDS = ['title', 'about', 'interestCategory', 'zipCode'] as const;
+type CheckedField = (typeof CHECKED_FIELDS)[number];
+const FIELD_MARGIN = 16;
+
 export function GroupCreateScreen({ route, navigation }: Props) {
   useKeyboardAware();
   const queryClient = useQueryClient();
@@ -172,8 +177,19 @@ export function GroupCreateScreen({ route, navigation }: Props) {
     reset(groupFormDefaults());
     navigation.goBack();
   };
+  // A rule broken out of view is scrolled to: the first one in the form's order.
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldTops = useRef<Partial<Record<CheckedField, number>>>({});
+  const placed = (name: CheckedField) => (event: LayoutChangeEvent) => {
+    fieldTops.current[name] = event.nativeEvent.layout.y;
+  };
+  const showFirstError = (errors: Partial<Record<string, unknown>>) => {
+    const first = CHECKED_FIELDS.find((name) => errors[name]);
+    const top = first ? fieldTops.current[first] : undefined;
+    if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
+  };
   // The rules run first; a second press meanwhile sends nothing.
-  const submit = () => start(handleSubmit(save));
+  const submit = () => start(handleSubmit(save, showFirstError));
 
   const openChooser = (kind: 'interest' | 'category') => {
     const chosen = getValues(kind === 'interest' ? 'interestCategory' : 'groupCategory');
@@ -181,6 +197,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
   };
   const closeSheet = () => setSheet(null);
   const textField = (name: 'title' | 'about' | 'additionalContactInfo' | 'zipCode', label: string, placeholder: string, long = false) => (
+    <View onLayout={name === 'additionalContactInfo' ? undefined : placed(name)}>
     <Controller
       control={control}
       name={name}
@@ -199,6 +216,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
         />
       )}
     />
+    </View>
   );
   const linkType = sheet !== null && sheet !== 'interest' && sheet !== 'category' ? sheet : null;
   const title = editing ? 'Edit Group' : 'Create Group';
@@ -206,7 +224,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
   return (
     <Container useGrayBgColor>
       <ScreenHeader useV2 title={title} goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
         <Section title="Group Cover">
           <Pressable onPress={() => void pick('cover')} style={styles.cover} accessibilityRole="button" accessibilityLabel="Group cover" testID="group-form-cover">
             {cover?.path ? <Image source={{ uri: cover.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="group-form-cover-image" /> : null}
@@ -235,7 +253,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
           control={control}
           name="interestCategory"
           render={({ field, fieldState }) => (
-            <View style={styles.chooser}>
+            <View style={styles.chooser} onLayout={placed('interestCategory')}>
               <CustomSheetButton label="Choose Interest Category (Up to 3)" placeholder="-" onPress={() => openChooser('interest')} testID="group-form-interests" />
               <ChipList
                 chips={field.value}
