@@ -116,6 +116,17 @@ describe('the selected tab', () => {
     await open({ groupId: '304' });
     await waitFor(() => expect(selectedTab()).toBe('Discussion'));
   });
+
+  it("keeps a member on About after a header action, whose refetch still says member", async () => {
+    const { sent } = serve(record({ is_member: '1', join_request_status: 'You are already a member' }), { 'like/item': { json: { status: 1 } } });
+    await open({ groupId: '304' });
+    await waitFor(() => expect(selectedTab()).toBe('Discussion'));
+    fireEvent.press(screen.getByTestId('group-tab-About'));
+    fireEvent.press(screen.getByTestId('group-action-Like'));
+    await waitFor(() => expect(count(sent, 'group/view')).toBe(2));
+    await act(async () => undefined);
+    expect(selectedTab()).toBe('About');
+  });
 });
 
 describe('the join dialog', () => {

@@ -107,9 +107,14 @@ export function GroupDetailScreen({ route }: Props) {
     }, [refreshAll]),
   );
 
+  // Joining opens the discussion it lets the member read; the other header actions keep the tab.
+  const join = async () => {
+    const joining = !isSet(group?.is_member);
+    if ((await actions.joinGroup()) && joining) setTab('Discussion');
+  };
   const joinPath = (leave?: boolean) => {
     if (!leave && questions.length > 0) setJoinSheetOpen(true);
-    else void actions.joinGroup();
+    else void join();
   };
 
   const askToJoin = () => {
@@ -125,7 +130,7 @@ export function GroupDetailScreen({ route }: Props) {
               text: 'Join Group',
               onPress: () => {
                 if (questions.length > 0) later(() => setJoinSheetOpen(true), SHEET_DELAY_MS);
-                else void actions.joinGroup();
+                else void join();
               },
             },
           ],
