@@ -25,6 +25,15 @@ describe('notifications', () => {
     await page.getByTestId('notification-n1').waitFor(TIMEOUT);
   });
 
+  test("the header's badge counts one fewer once a notification is deleted", async () => {
+    const page = await openNotifications();
+    const badge = page.getByTestId('header-badge-notification').first();
+    await badge.getByText('3', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('notification-n2').getByTestId('notification-delete').click();
+    await page.getByTestId('notification-n2').waitFor({ state: 'detached', ...TIMEOUT });
+    await badge.getByText('2', { exact: true }).waitFor(TIMEOUT);
+  });
+
   test('joining a group chat from its invitation opens that chat', async () => {
     const page = await openNotifications();
     await page.getByTestId('notification-n6').getByTestId('notification-open').click();

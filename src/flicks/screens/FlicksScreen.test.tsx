@@ -331,6 +331,22 @@ describe('the sheets', () => {
     expect(title(0)).toBe('Clip 1');
   });
 
+  it('"View Description" shows the title and the whole description as text; the sheet opens on its entries again', async () => {
+    const long = `${'A long walk by the river. '.repeat(8)}&amp; <b>back</b>`;
+    serve({ yml: [clip(1, { title: 'River &amp; run', description: long })] });
+    await renderPager();
+    await firstPage();
+    fireEvent.press(flick(0).getByTestId('flick-more'));
+    fireEvent.press(await screen.findByTestId('flicks-more-description'));
+    const shown = screen.getByTestId('flicks-description');
+    expect(within(shown).getByText('River & run')).toBeTruthy();
+    expect(within(shown).getByText(`${'A long walk by the river. '.repeat(8)}& back`)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('flicks-more-sheet')).getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('flicks-more-sheet')).toBeNull());
+    fireEvent.press(flick(0).getByTestId('flick-more'));
+    expect(await screen.findByTestId('flicks-more-description')).toBeTruthy();
+  });
+
   it('"Report Video" sets the report target 500 ms after the sheet closes', async () => {
     serve({ yml: [clip(1)] });
     await renderPager();

@@ -9,6 +9,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, isSet, isSuccess } from '@/core/text';
 import { showToast } from '@/core/toast';
 
+import { editCachedGroup, withMembership } from '../groupLists';
 import type { GroupRecord, Id } from '../types';
 
 export const FAILED = 'something went wrong';
@@ -55,7 +56,12 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
   return {
     busy,
     refresh,
-    joinGroup: () => toggle('group/join', { group_id: id, status: isSet(record?.is_member) ? 1 : 0 }, () => 'Successful!'),
+    joinGroup: async () => {
+      const joined = !isSet(record?.is_member);
+      const done = await toggle('group/join', { group_id: id, status: joined ? 0 : 1 }, () => 'Successful!');
+      if (done && id !== undefined) editCachedGroup(queryClient, id, (copy) => withMembership(copy, joined));
+      return done;
+    },
     bookmarkGroup: () => toggle(isSet(record?.has_bookmark) ? 'bookmark/remove' : 'bookmark/save', item, () => 'Successful'),
     favoriteUnfavoriteGroup: () => toggle(isSet(record?.has_favorite) ? 'favorite/remove' : 'favorite/save', item, () => 'Successful'),
     likeUnlikeGroup: () => {

@@ -70,8 +70,10 @@ function serve(group: object, extra: Answers = {}) {
     'group/roles': ({ params }) => ({ json: params.role === 'moderator' ? { moderators: [{ user_id: '103', username: 'Chloe Park', first_name: 'Chloe' }] } : { admins: [] } }),
     'group/members': {
       json: [
-        { id: 102, name: 'Ben Okafor', first_name: 'Ben' },
-        { id: 105, name: 'Eli Stone', first_name: 'Eli' },
+        // A member row's `userid` is the member's; its `id` may be another number.
+        { id: 9002, userid: '102', name: 'Ben Okafor', first_name: 'Ben' },
+        { id: 105, userid: 105, name: 'Eli Stone', first_name: 'Eli' },
+        { id: 9001, userid: 101, name: 'Ada Morgan', first_name: 'Ada' },
       ],
     },
     'group/requests': { json: [] },
@@ -113,6 +115,17 @@ describe('the selected tab', () => {
     serve(record({ is_member: '1', join_request_status: 'You are already a member' }));
     await open({ groupId: '304' });
     await waitFor(() => expect(selectedTab()).toBe('Discussion'));
+  });
+
+  it("keeps a member on About after a header action, whose refetch still says member", async () => {
+    const { sent } = serve(record({ is_member: '1', join_request_status: 'You are already a member' }), { 'like/item': { json: { status: 1 } } });
+    await open({ groupId: '304' });
+    await waitFor(() => expect(selectedTab()).toBe('Discussion'));
+    fireEvent.press(screen.getByTestId('group-tab-About'));
+    fireEvent.press(screen.getByTestId('group-action-Like'));
+    await waitFor(() => expect(count(sent, 'group/view')).toBe(2));
+    await act(async () => undefined);
+    expect(selectedTab()).toBe('About');
   });
 });
 
@@ -259,7 +272,7 @@ describe('the cover', () => {
 });
 
 describe('the members sheet', () => {
-  it('lists the owner under Admin only and messages a member 300 ms after closing', async () => {
+  it('lists the owner under Admin only (by userid), offers no Message to oneself, and messages a member 300 ms after closing', async () => {
     serve(record({ is_member: 1, join_request_status: 'You are already a member' }));
     await open({ groupId: '304' });
     fireEvent.press(await screen.findByTestId('group-tab-About'));
@@ -271,6 +284,8 @@ describe('the members sheet', () => {
     // Ben owns the group: he is under Admin, and Members holds Eli alone.
     expect(screen.getAllByText(/^Ben /)).toHaveLength(1);
     expect(screen.getByText(/^Eli/)).toBeTruthy();
+    // The signed-in member's own row has nobody to message.
+    expect(screen.getAllByTestId('member-message')).toHaveLength(3);
 
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByTestId('member-message')[2]);

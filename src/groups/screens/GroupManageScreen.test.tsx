@@ -125,4 +125,24 @@ describe('Manage Group', () => {
     await act(async () => undefined);
     expect(endpoints(sent).filter((e) => e === endpoint)).toHaveLength(1);
   });
+
+  it.each([
+    // Chloe moderates; Ada (the owner) and Ben are the members.
+    ['"Add Moderator" leaves out the moderators', 'Admins/Mod', 'group-add-moderator', ['Ben Okafor', 'Eli Stone']],
+    ['"Add Member" leaves out the members', 'Members', 'group-add-member', ['Chloe Park', 'Eli Stone']],
+  ])('%s', async (_name, tab, button, offered) => {
+    const friends = [
+      { id: '102', name: 'Ben Okafor' },
+      { id: '103', name: 'Chloe Park' },
+      { id: '105', name: 'Eli Stone' },
+    ];
+    serve('2', {
+      'profile/friends': ({ params }) => ({ json: params.offset === '0' ? friends : [] }),
+      'group/roles': ({ params }) => ({ json: params.role === 'moderator' ? { moderators: [{ user_id: 103, first_name: 'Chloe' }] } : { admins: [] } }),
+    });
+    await open({ groupData: group('2'), tab });
+    fireEvent.press(await screen.findByTestId(button));
+    await screen.findByText('Eli Stone');
+    expect(screen.getAllByTestId('selection-label').map((label) => label.props.children)).toEqual(offered);
+  });
 });

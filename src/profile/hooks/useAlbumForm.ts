@@ -6,7 +6,7 @@ import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
-import { albumKey } from '../keys';
+import { albumKey, editCachedAlbum } from '../keys';
 import { ALBUM_PRIVACY, type Album, type Id } from '../types';
 import { useAlbumDetails } from './useAlbum';
 
@@ -87,6 +87,7 @@ export function useAlbumForm(mode: AlbumSheetMode, album: Album | undefined, onC
         return;
       }
       onClose();
+      editCachedAlbum(queryClient, album.id, (copy) => ({ ...copy, title, description, privacy }));
       void queryClient.invalidateQueries({ queryKey: albumKey(album.id) });
     } catch (error) {
       devLog('album edit failed', String(error));

@@ -13,7 +13,7 @@ import { isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { TIMELINE_KEY } from '@/feed/hooks/useTimeline';
 
-import { profileKey, userFeedKey } from '../keys';
+import { friendsCountKey, profileKey, userFeedKey } from '../keys';
 import { followAction, friendRequestEndpoint, friendState } from '../relation';
 import type { ProfileDetails } from '../types';
 
@@ -71,11 +71,13 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
   const pressFriend = () => {
     if (inFlight.current) return;
     const status = details?.friend_status;
+    // A remove or an accepted request changes both members' friend counts.
+    const counts = [friendsCountKey(userId), friendsCountKey(viewer)];
     if (friendState(status) !== 'received') {
-      void relation(friendRequestEndpoint(status), [profileKey(userId)]);
+      void relation(friendRequestEndpoint(status), [profileKey(userId), ...(friendState(status) === 'friends' ? counts : [])]);
       return;
     }
-    const answered = [FRIEND_REQUESTS_KEY, profileKey(userId)];
+    const answered = [FRIEND_REQUESTS_KEY, profileKey(userId), ...counts];
     alertService.alert(
       'Friend Request',
       'Respond to friend request',
@@ -114,7 +116,9 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
   };
 
   const report = () => {
-    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${nameOf(details)}` }));
+    // The profile's address on the web site is the member's user name; the display name holds spaces.
+    const username = typeof details?.username === 'string' ? details.username.trim() : '';
+    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${encodeURIComponent(username || nameOf(details))}` }));
   };
 
   const changePicture = (field: 'avatar' | 'cover') =>

@@ -135,6 +135,18 @@ describe('InviteScreen', () => {
     expect(screen.queryByTestId('invite-contacts-loading')).toBeNull();
   });
 
+  it('a sent request keeps its row in the sent state after the reload, and a second tap sends nothing', async () => {
+    scriptContacts({ granted: true, list: [CONTACTS[1]] });
+    const { sent } = renderInvite({ 'friend/add': { json: { status: 1 } } });
+    fireEvent.press(await screen.findByText('Add'));
+    await waitFor(() => expect(checks(sent)).toHaveLength(2));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByText('Request Sent'));
+    await act(async () => undefined);
+    expect(sent.filter((s) => s.endpoint === 'friend/add')).toHaveLength(1);
+    expect(screen.queryByText('Add')).toBeNull();
+  });
+
   it('"Remove" sends the removal of a friend', async () => {
     scriptContacts({ granted: true, list: [CONTACTS[0]] });
     const { sent } = renderInvite({ 'friend/remove': { json: { status: 1 } } });
