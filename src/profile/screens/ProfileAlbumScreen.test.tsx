@@ -93,7 +93,9 @@ describe('ProfileAlbumScreen', () => {
       'photo/album/details': { json: { id: 5, title: 'trip' } },
       'photo/album/photos': { json: [] },
     });
-    const post = jest.spyOn(Api, 'post').mockImplementation(() => new Promise((done) => releases.push(() => done({ status: 1 }))));
+    const post = jest
+      .spyOn(Api, 'postWithStatus')
+      .mockImplementation(() => new Promise((done) => releases.push(() => done({ httpStatus: 200, reply: { status: 1 } }))));
     renderAlbum({ album: { id: 5 }, userId: '12' });
     answerPicker('pickPhotos', [photo('p1'), photo('p2'), photo('p3')]);
     fireEvent.press(await screen.findByTestId('album-upload'));

@@ -224,7 +224,7 @@ describe('options sheet', () => {
   ])('a new cover: %s', async (_name, status, success) => {
     jest.useFakeTimers();
     const { sent } = serve(member(), { 'profile/change/cover': { json: { status, message: 'Cover too small' } } });
-    const posts = (postSpy = jest.spyOn(Api, 'post'));
+    const posts = (postSpy = jest.spyOn(Api, 'postWithStatus'));
     renderProfile('101');
     answerPicker('pickPhotos', photo('file:///picked/cover.jpg'));
     const sheet = await openOptions();
