@@ -182,6 +182,52 @@ ROADS.push(
     },
   },
   {
+    name: "a group's invitation",
+    endpoint: 'invite',
+    modes: REFUSALS,
+    success: /Invite sent successfully/,
+    error: refusedOr('something went wrong'),
+    async open(page) {
+      await page.getByTestId('home-tab-bar').getByTestId('bottom-bar-button-5').click(T);
+      await page.getByTestId('menu-entry-groups').first().click(T);
+      await page.getByTestId('group-section-joined-groups').getByTestId('group-card-304').first().click(T);
+      await page.getByTestId('group-action-Invite').first().click(T);
+      await page.getByTestId('group-invite-form').first().waitFor(T);
+      await page.getByTestId('group-invite-import').first().click();
+      await page.getByTestId('group-invite-chip').first().waitFor(T);
+      await page.getByTestId('group-invite-subject').first().fill(TEXT);
+    },
+    send: (page) => page.getByTestId('group-invite-send').first(),
+    async kept(page) {
+      assert.equal(await value(page, 'group-invite-subject'), TEXT);
+      assert.ok((await page.getByTestId('group-invite-chip').count()) >= 1);
+    },
+    done: (page) => page.getByText('Invite sent successfully', { exact: true }).first().waitFor(T),
+  },
+  {
+    name: 'the join answers of a private group',
+    endpoint: 'group/question/answer',
+    modes: REFUSALS,
+    success: /Successful!/,
+    error: refusedOr('something went wrong'),
+    async before(control) {
+      await control('patch', { collection: 'posts', id: 1, fields: JSON.stringify({ group_data: { id: '305', title: 'Quiet Coders' }, group_name: 'Quiet Coders', type: 'group', type_id: '305' }) });
+    },
+    async open(page) {
+      await page.getByTestId('post-1').getByTestId('post-group').first().click(T);
+      await page.getByTestId('group-join-button').first().click(T);
+      const sheet = page.getByTestId('join-group-sheet').first();
+      await sheet.getByText('What do you build?').waitFor(T);
+      await sheet.getByTestId('join-answer-0').fill(TEXT);
+      await sheet.getByTestId('join-choice-1-1').click();
+    },
+    send: (page) => page.getByTestId('join-group-sheet').getByTestId('join-group-send').first(),
+    async kept(page) {
+      assert.equal(await value(page, 'join-answer-0'), TEXT);
+    },
+    done: (page) => page.getByTestId('group-join-button').getByText('Pending', { exact: true }).waitFor(T),
+  },
+  {
     name: 'a news save',
     endpoint: 'savelater/save',
     modes: REFUSALS,
