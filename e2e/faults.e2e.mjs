@@ -127,6 +127,11 @@ const REFUSALS = ['html', 'refuse', 'json-500', 'drop'];
 const refusedOr = (text) => new RegExp(`${text}|Refused by the server|Internal error`);
 const TEXT = 'Kept through every failure';
 
+// The first post becomes a post of that group, so its group name opens the group.
+const asGroupPost = (control, id, title) =>
+  control('patch', { collection: 'posts', id: 1, fields: JSON.stringify({ group_data: { id, title }, group_name: title, type: 'group', type_id: id }) });
+const openGroupOfPost = (page) => page.getByTestId('post-1').getByTestId('post-group').first().click(T);
+
 async function openChat(page, cid) {
   await page.getByTestId('signed-in-home').first().waitFor(T);
   await page.getByTestId('header-icon-message').first().click();
@@ -169,11 +174,9 @@ ROADS.push(
     modes: REFUSALS,
     success: /Successful!/,
     error: refusedOr('something went wrong'),
-    async before(control) {
-      await control('patch', { collection: 'posts', id: 1, fields: JSON.stringify({ group_data: { id: '302', title: 'Night Readers' }, group_name: 'Night Readers', type: 'group', type_id: '302' }) });
-    },
+    before: (control) => asGroupPost(control, '302', 'Night Readers'),
     async open(page) {
-      await page.getByTestId('post-1').getByTestId('post-group').first().click(T);
+      await openGroupOfPost(page);
       await page.getByTestId('group-about').first().waitFor(T);
     },
     send: (page) => page.getByTestId('group-join-button').first(),
@@ -210,11 +213,9 @@ ROADS.push(
     modes: REFUSALS,
     success: /Successful!/,
     error: refusedOr('something went wrong'),
-    async before(control) {
-      await control('patch', { collection: 'posts', id: 1, fields: JSON.stringify({ group_data: { id: '305', title: 'Quiet Coders' }, group_name: 'Quiet Coders', type: 'group', type_id: '305' }) });
-    },
+    before: (control) => asGroupPost(control, '305', 'Quiet Coders'),
     async open(page) {
-      await page.getByTestId('post-1').getByTestId('post-group').first().click(T);
+      await openGroupOfPost(page);
       await page.getByTestId('group-join-button').first().click(T);
       const sheet = page.getByTestId('join-group-sheet').first();
       await sheet.getByText('What do you build?').waitFor(T);
