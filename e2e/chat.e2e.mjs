@@ -106,6 +106,37 @@ describe('chat', () => {
     assert.equal(await inView('Back to the present'), true);
   });
 
+  test('a poll that never answers counts as none after the time limit, and the next poll shows an answer', async () => {
+    // A short time limit, set as the page's settings arrive.
+    const prepare = (page) =>
+      page.addInitScript(() => {
+        let held;
+        Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
+          configurable: true,
+          get: () => held,
+          set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: '3000' }),
+        });
+      });
+    const page = await open({ user: '101', prepare });
+    await page.getByTestId('signed-in-home').first().waitFor(T);
+    await page.getByTestId('header-icon-message').first().click();
+    await page.getByTestId('conversation-c1').first().click(T);
+    await page.getByText('See you there', { exact: true }).first().waitFor(T);
+
+    await control('fail', { endpoint: 'chat/get/messages', mode: 'hang', times: 1 });
+    const polled = (await sent('chat/get/messages')).length;
+    // The next poll is the one that hangs.
+    await page.waitForFunction(
+      async ([url, before]) => (await (await fetch(url)).json()).filter((r) => r.endpoint === 'chat/get/messages').length > before,
+      [`${new URL(page.url()).origin}/__sandbox/requests`, polled],
+      { timeout: 10000, polling: 250 },
+    );
+    const answer = await control('chat/answer', { cid: 'c1', userid: '101', text: 'Still there?' });
+    assert.equal(answer.ok, true);
+    await page.getByTestId('chat-bubble').filter({ hasText: 'Still there?' }).first().waitFor({ timeout: 12000 });
+    assert.equal((await bubbleTexts(page)).at(-1), 'Still there?');
+  });
+
   test('an own message is edited and then deleted', async () => {
     const page = await openConversation('c1');
     const own = page.getByText('Yes, 10 am at the station', { exact: true }).first();

@@ -76,6 +76,16 @@ describe('finding groups', () => {
     assert.equal((await sent('group/trending')).length, trendingAsked);
   });
 
+  test('Leave on a group the member owns is refused: its message shows, never "Successful!", and the card stays', async () => {
+    const page = await openLanding();
+    const card = page.locator('[data-testid="group-card-301"]').filter({ has: page.getByText('Leave', { exact: true }) }).first();
+    await card.waitFor(T);
+    await card.getByTestId('group-card-join').click();
+    await page.getByText('The owner cannot leave the group', { exact: true }).first().waitFor(T);
+    assert.equal(await page.getByText('Successful!', { exact: true }).count(), 0);
+    await card.getByText('Leave', { exact: true }).waitFor(T);
+  });
+
   test('a join on one section shows in every section that holds the group', async () => {
     const page = await openLanding();
     const trending = page.getByTestId('group-section-trending-groups').getByTestId('group-card-309').first();

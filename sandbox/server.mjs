@@ -101,6 +101,8 @@ const FAILURES = {
   500: { status: 500, body: '<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>', type: 'text/html; charset=utf-8' },
   502: { status: 502, body: '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>', type: 'text/html; charset=utf-8' },
   'json-500': { status: 500, body: JSON.stringify({ status: 0, message: 'Internal error' }), type: 'application/json' },
+  // A refusal as the server gives one: HTTP 200 and a failing status.
+  refuse: { status: 200, body: JSON.stringify({ status: 0, message: 'Refused by the server' }), type: 'application/json' },
 };
 
 const SECRET_FIELD = /pass|token|secret/i;
@@ -151,9 +153,9 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
       .filter(({ prefix }) => endpoint.startsWith(prefix))
       .sort((a, b) => b.prefix.length - a.prefix.length)[0]?.handler;
 
-  const send = (res, status, body, type = 'application/json') => {
+  const send = (res, status, body, type = 'application/json', headers = {}) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.writeHead(status, { ...headers, 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(text);
   };
 
@@ -236,7 +238,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     const handler = routes.get(`${req.method} ${endpoint}`) ?? routes.get(`ANY ${endpoint}`) ?? prefixRoute(req.method, endpoint);
     if (!handler) return send(res, 404, { status: 0, message: `Unknown endpoint ${endpoint}` });
     const result = await handler({ params, files, req, endpoint });
-    if (result && result.__raw) return send(res, result.status ?? 200, result.body, result.type);
+    if (result && result.__raw) return send(res, result.status ?? 200, result.body, result.type, result.headers);
     return send(res, 200, result ?? { status: 0 });
   };
 

@@ -3,14 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api } from '@/core/api';
+import { Api, type WriteOutcome, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { editCachedArticle, newsKeys, sourceKey } from '../news';
-import { postTaken } from '../postTaken';
 import type { NewsArticle, NewsSource } from '../types';
 
 type Options = {
@@ -62,16 +61,17 @@ export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
       if (kind === 'favourite') await queryClient.cancelQueries({ queryKey: key, exact: true });
       editCachedArticle(queryClient, article.id, (copy) => ({ ...copy, [field]: next }));
       const id = String(article.id ?? '');
-      let taken = false;
+      const failed = kind === 'save' ? SAVE_FAILED : FAVOURITE_FAILED;
+      let outcome: WriteOutcome | undefined;
       try {
-        taken =
+        outcome =
           kind === 'save'
-            ? await postTaken('savelater/save', { userid, id, type: 'news', status: next })
-            : await postTaken('like/item', { userid, id, type: 'news', type_id: id });
+            ? await writePost('savelater/save', { userid, id, type: 'news', status: next }, failed)
+            : await writePost('like/item', { userid, id, type: 'news', type_id: id }, failed);
       } catch (error) {
         devLog(kind === 'save' ? 'error_saving' : 'error_liking', String(error));
       }
-      if (taken) {
+      if (outcome?.ok) {
         const text =
           kind === 'save'
             ? next === 1
@@ -83,7 +83,7 @@ export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
         showToast({ type: 'success', text1: text });
       } else {
         editCachedArticle(queryClient, article.id, (copy) => ({ ...copy, [field]: was }));
-        showToast({ type: 'error', text1: kind === 'save' ? SAVE_FAILED : FAVOURITE_FAILED });
+        showToast({ type: 'error', text1: outcome?.message ?? failed });
       }
       refresh();
     },

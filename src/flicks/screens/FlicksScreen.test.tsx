@@ -231,9 +231,9 @@ describe('the actions on the video in view', () => {
     const queryClient = makeTestQueryClient();
     serve({ yml: [clip(1), clip(2)] });
     let failLike: (value: unknown) => void = () => undefined;
-    const real = Api.get.bind(Api);
-    const spy = jest.spyOn(Api, 'get').mockImplementation((endpoint, params) =>
-      endpoint === 'like/item' ? new Promise((resolve) => (failLike = resolve)) : real(endpoint, params),
+    const real = Api.getWithStatus.bind(Api);
+    const spy = jest.spyOn(Api, 'getWithStatus').mockImplementation((endpoint, params) =>
+      endpoint === 'like/item' ? new Promise((resolve) => (failLike = () => resolve({ httpStatus: 0, reply: undefined }))) : real(endpoint, params),
     );
     try {
       await renderPager(undefined, queryClient);

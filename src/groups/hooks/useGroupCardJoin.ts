@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { Api, isFailedReply } from '@/core/api';
+import { writeGet } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
@@ -22,9 +22,9 @@ export function useGroupCardJoin(group: GroupRecord) {
 
   const toggle = () =>
     start(async () => {
-      const reply = await Api.get('group/join', { group_id: group.id, userid, status: isSet(group.is_member) ? 1 : 0 });
-      if (isFailedReply(reply)) {
-        showToast({ type: 'error', text1: FAILED });
+      const outcome = await writeGet('group/join', { group_id: group.id, userid, status: isSet(group.is_member) ? 1 : 0 }, FAILED);
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
         return;
       }
       showToast({ type: 'success', text1: 'Successful!' });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isHttpOk, replyMessage } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import type { ChipItem } from '@/core/forms/types';
@@ -74,7 +74,9 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
     }
     sending.start(async () => {
       try {
-        const { httpStatus, reply } = await Api.postWithStatus('invite', {
+        const outcome = await writePost(
+          'invite',
+          {
           userid: idKey(userid),
           type: 'group',
           type_id: idKey(group?.id),
@@ -82,10 +84,12 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
           emails: values.emails,
           subject: values.subject,
           content: values.content,
-        });
-        // Only an answer the server gave as JSON counts as sent; the form stays as typed otherwise.
-        if (!isHttpOk(httpStatus) || typeof reply !== 'object' || reply === null) {
-          showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+          },
+          FAILED,
+        );
+        // The form stays as typed unless the server took the invitation.
+        if (!outcome.ok) {
+          showToast({ type: 'error', text1: outcome.message });
           return;
         }
         showToast({ type: 'success', text1: 'Invite sent successfully' });

@@ -257,6 +257,8 @@ export function GroupCreateScreen({ route, navigation }: Props) {
                 countryCode={field.value}
                 onSelect={(picked) => {
                   setCountry(picked);
+                  // A country picked while editing is sent even when the record had none.
+                  setCarried((now) => ({ ...now, country: true }));
                   field.onChange(picked.cca2);
                 }}
                 testID="group-form-country"

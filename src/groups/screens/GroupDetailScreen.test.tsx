@@ -182,13 +182,15 @@ describe('joining and leaving', () => {
   });
 
   it.each([
-    ['an HTTP error', { status: 500, json: { message: 'boom' } }],
-    ['no answer', 'no-response'],
-  ] as [string, Answer][])('shows the failure of %s and fetches nothing again', async (_case, answer) => {
+    ['an HTTP error', { status: 500, json: { message: 'boom' } }, 'boom'],
+    ['an HTML page with 200', { text: '<html>maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'This group is closed' } }, 'This group is closed'],
+    ['no answer', 'no-response', 'something went wrong'],
+  ] as [string, Answer, string][])('shows the failure of %s and fetches nothing again', async (_case, answer, shown) => {
     const { sent } = serve(record(), { 'group/join': answer });
     await open({ groupId: '304' });
     fireEvent.press(await screen.findByText('Join'));
-    await waitFor(() => expect(toasts()).toEqual(['error: something went wrong']));
+    await waitFor(() => expect(toasts()).toEqual([`error: ${shown}`]));
     await act(async () => undefined);
     expect(count(sent, 'group/view')).toBe(1);
   });
@@ -243,7 +245,7 @@ describe('the header actions', () => {
 describe('the cover', () => {
   it('posts the picked photo and toasts the reply', async () => {
     const { sent } = serve(record({ is_admin: 1 }), { 'group/cover': { json: { status: 1, message: 'Cover updated' } } });
-    const post = jest.spyOn(Api, 'post');
+    const post = jest.spyOn(Api, 'postWithStatus');
     await open({ groupId: '304' });
     answerPicker('pickPhotos', [photo('file:///picked/cover.jpg')]);
     fireEvent.press(await screen.findByTestId('group-cover-camera'));

@@ -165,6 +165,7 @@ describe('GroupInviteScreen', () => {
     ['no answer', 'no-response', 'error: something went wrong'],
     ['an HTML page', { text: '<html>Maintenance</html>' }, 'error: something went wrong'],
     ['an HTTP error', { status: 500, json: { status: 0, message: 'Internal error' } }, 'error: Internal error'],
+    ['a refusal', { json: { status: 0, message: 'Invitations are closed' } }, 'error: Invitations are closed'],
   ])('on %s tells the error and keeps the form as typed', async (_case, answer, toast) => {
     const { sent } = serve({ invite: answer });
     await open();

@@ -98,15 +98,16 @@ describe('Manage Group', () => {
     expect(invalidated().slice(3)).toEqual([['groups', 'requests', '301'], ['groups', 'detail', '301']]);
   });
 
-  it.each<[string, Answer]>([
-    ['an HTTP error', { status: 500, text: '<html>down</html>' }],
-    ['no answer', 'no-response'],
-    ['a refusal', { json: { status: 0, message: 'Only an admin can add members' } }],
-  ])('%s shows "something went wrong" and refreshes nothing', async (_name, answer) => {
+  it.each<[string, Answer, string]>([
+    ['an HTTP error', { status: 500, text: '<html>down</html>' }, 'something went wrong'],
+    ['an HTML page with 200', { text: '<html>maintenance</html>' }, 'something went wrong'],
+    ['no answer', 'no-response', 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Only an admin can add members' } }, 'Only an admin can add members'],
+  ])('%s shows its error and refreshes nothing', async (_name, answer, shown) => {
     serve('2', { 'group/adminadd/member': answer });
     const { invalidated } = await open({ groupData: group('2'), tab: 'Requests' });
     fireEvent.press(await screen.findByTestId('request-accept'));
-    await waitFor(() => expect(toasts()).toEqual(['error: something went wrong']));
+    await waitFor(() => expect(toasts()).toEqual([`error: ${shown}`]));
     expect(invalidated()).toEqual([]);
   });
 

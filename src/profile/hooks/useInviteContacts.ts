@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Api, isFailedReply } from '@/core/api';
+import { Api, writeGet } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { alertService } from '@/core/platform/alert';
 import { contacts } from '@/core/platform/contacts';
@@ -91,10 +91,10 @@ export function useInviteContacts() {
     setRowLoading(row, true);
     const endpoint = action === 'add' ? 'friend/add' : 'friend/remove';
     const memberId = idKey(row.userDetails?.user?.id);
-    const reply = await Api.get(endpoint, { userid: user.userid, to_userid: memberId });
+    const outcome = await writeGet(endpoint, { userid: user.userid, to_userid: memberId }, 'something went wrong');
     setRowLoading(row, false);
     void reload();
-    if (isFailedReply(reply)) showAlert('something went wrong');
+    if (!outcome.ok) showAlert(outcome.message);
     else {
       if (action === 'add') setRequested((now) => new Set(now).add(memberId));
       showAlert(action === 'add' ? 'Friend Request Sent' : 'Friend Removed');

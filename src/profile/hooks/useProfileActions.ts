@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { Api, isFailedReply, replyMessage } from '@/core/api';
+import { Api, replyMessage } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { FRIEND_REQUESTS_KEY } from '@/core/navigation/friendRequests';
@@ -15,6 +15,8 @@ import { TIMELINE_KEY } from '@/feed/hooks/useTimeline';
 
 import { friendsCountKey, profileKey, userFeedKey } from '../keys';
 import { followAction, friendRequestEndpoint, friendState } from '../relation';
+import { sendRelation } from '../relationWrite';
+import { writeOutcome } from '../replies';
 import type { ProfileDetails } from '../types';
 
 export const SHEET_CLOSE_DELAY_MS = 600;
@@ -64,7 +66,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
 
   const relation = (endpoint: string, after: (readonly unknown[])[]) =>
     run('friend', async () => {
-      await Api.get(endpoint, { userid: viewer, to_userid: member });
+      await sendRelation(endpoint, { userid: viewer, to_userid: member });
       refetch(...after);
     });
 
@@ -92,7 +94,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
 
   const pressFollow = () => {
     void run('follow', async () => {
-      await Api.get('friend/follow', { userid: viewer, to_userid: member, type: followAction(details?.follow_status) });
+      await sendRelation('friend/follow', { userid: viewer, to_userid: member, type: followAction(details?.follow_status) });
       refetch(profileKey(userId), TIMELINE_KEY);
     });
   };
@@ -106,10 +108,9 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
         style: 'destructive',
         onPress: () =>
           void run('block', async () => {
-            const reply = await Api.get('user/block/action', { userid: viewer, block_userid: member, action });
+            const done = await sendRelation('user/block/action', { userid: viewer, block_userid: member, action }, FALLBACK_ERROR);
             refetch(profileKey(userId));
-            if (isFailedReply(reply)) showToast({ type: 'error', text1: FALLBACK_ERROR });
-            else if (action === 'block') showToast({ type: 'success', text1: 'User blocked successfully' });
+            if (done && action === 'block') showToast({ type: 'success', text1: 'User blocked successfully' });
           }),
       },
     ]);
@@ -125,10 +126,11 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
     run(field, async () => {
       const [photo] = await imagePicker.pickPhotos(PICTURE_OPTIONS);
       if (!photo) return;
-      const reply = await Api.post(PICTURES[field].endpoint, { userid: viewer, [field]: toUploadFile(photo) });
+      const answer = await Api.postWithStatus(PICTURES[field].endpoint, { userid: viewer, [field]: toUploadFile(photo) });
       // Only the number 1 counts here.
-      if ((reply as { status?: unknown })?.status !== 1) {
-        showToast({ type: 'error', text1: replyMessage(reply, FALLBACK_ERROR) });
+      const outcome = writeOutcome(answer, (status) => status === 1);
+      if (outcome !== 'done') {
+        showToast({ type: 'error', text1: outcome === 'refused' ? replyMessage(answer.reply, FALLBACK_ERROR) : FALLBACK_ERROR });
         return;
       }
       showToast({ type: 'success', text1: PICTURES[field].toast });

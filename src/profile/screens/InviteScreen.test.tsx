@@ -125,6 +125,8 @@ describe('InviteScreen', () => {
     ['an answer', { json: { status: 1 } }, 'Friend Request Sent'],
     ['an HTTP error', { status: 500, json: {} }, 'something went wrong'],
     ['no answer', 'no-response' as const, 'something went wrong'],
+    ['an HTML page with 200', { text: '<html>Maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Already invited' } }, 'Already invited'],
   ])('"Add" after %s tells the outcome and checks the contacts again', async (_, answer, text) => {
     scriptContacts({ granted: true, list: [CONTACTS[1]] });
     const { sent } = renderInvite({ 'friend/add': answer });

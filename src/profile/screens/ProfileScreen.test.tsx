@@ -208,6 +208,8 @@ describe('options sheet', () => {
     ['blocks and says so once the server answered', 0, { json: { status: 1 } }, 'block', ['success', 'User blocked successfully']],
     ['says an HTTP error as an error', 0, { status: 500, json: { status: 1 } }, 'block', ['error', 'something went wrong']],
     ['says no answer as an error', 0, 'no-response', 'block', ['error', 'something went wrong']],
+    ['says an HTML page as an error', 0, { text: '<html>Maintenance</html>' }, 'block', ['error', 'something went wrong']],
+    ['says a refusal with its message', 0, { json: { status: 0, message: 'You cannot block an admin' } }, 'block', ['error', 'You cannot block an admin']],
   ])('%s', async (_name, blocked, answer, action, toast) => {
     jest.useFakeTimers();
     const { sent } = serve(member({ is_user_blocked: blocked }), { 'user/block/action': answer });
@@ -251,7 +253,7 @@ describe('options sheet', () => {
   ])('a new cover: %s', async (_name, status, success) => {
     jest.useFakeTimers();
     const { sent } = serve(member(), { 'profile/change/cover': { json: { status, message: 'Cover too small' } } });
-    const posts = (postSpy = jest.spyOn(Api, 'post'));
+    const posts = (postSpy = jest.spyOn(Api, 'postWithStatus'));
     renderProfile('101');
     answerPicker('pickPhotos', photo('file:///picked/cover.jpg'));
     const sheet = await openOptions();
