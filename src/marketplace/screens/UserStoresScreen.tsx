@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -27,6 +27,14 @@ export function UserStoresScreen({ navigation }: Props) {
   // The field holds its text; the managed stores are few enough to scroll through.
   const [text, setText] = useState('');
   const rows = (stores.data?.pages ?? []).flat();
+  // A page that failed is asked again once the member scrolls back to the end, not on every redraw there.
+  const failedAtEnd = useRef(false);
+  const onEndReached = () => {
+    if (!stores.hasNextPage || stores.isFetchingNextPage || failedAtEnd.current) return;
+    void stores.fetchNextPage().then((result) => {
+      failedAtEnd.current = result.isFetchNextPageError;
+    });
+  };
 
   return (
     <Container>
@@ -40,8 +48,9 @@ export function UserStoresScreen({ navigation }: Props) {
         renderItem={({ item }) => <StoreTile store={item} onPress={(store) => onPressStore(navigation, store)} />}
         ListEmptyComponent={stores.isLoading ? null : <EmptyComponent text="Data not available" />}
         ListFooterComponent={stores.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.footer} /> : null}
-        onEndReached={() => {
-          if (stores.hasNextPage && !stores.isFetchingNextPage) void stores.fetchNextPage();
+        onEndReached={onEndReached}
+        onScroll={() => {
+          failedAtEnd.current = false;
         }}
         contentContainerStyle={styles.grid}
         keyboardShouldPersistTaps="handled"
