@@ -83,6 +83,13 @@ const mockBuiltScreens = [
   ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
   ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
   ['@/marketplace/screens/CartScreen', 'CartScreen'],
+  ['@/marketplace/screens/StoreListScreen', 'StoreListScreen'],
+  ['@/marketplace/screens/StoreCategoryScreen', 'StoreCategoryScreen'],
+  ['@/marketplace/screens/StoreCategoryDetailScreen', 'StoreCategoryDetailScreen'],
+  ['@/marketplace/screens/UserStoresScreen', 'UserStoresScreen'],
+  ['@/marketplace/screens/WishlistScreen', 'WishlistScreen'],
+  ['@/marketplace/screens/OrdersScreen', 'OrdersScreen'],
+  ['@/marketplace/screens/StoreCreateScreen', 'StoreCreateScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -103,6 +103,13 @@ export const SCREENS: LazyScreenEntry[] = [
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
   ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
   ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],
+  ['StoreListScreen', () => import('@/marketplace/screens/StoreListScreen').then((m) => m.StoreListScreen)],
+  ['StoreCategoryScreen', () => import('@/marketplace/screens/StoreCategoryScreen').then((m) => m.StoreCategoryScreen)],
+  ['StoreCategoryDetailScreen', () => import('@/marketplace/screens/StoreCategoryDetailScreen').then((m) => m.StoreCategoryDetailScreen)],
+  ['UserStoresScreen', () => import('@/marketplace/screens/UserStoresScreen').then((m) => m.UserStoresScreen)],
+  ['WishlistScreen', () => import('@/marketplace/screens/WishlistScreen').then((m) => m.WishlistScreen)],
+  ['OrdersScreen', () => import('@/marketplace/screens/OrdersScreen').then((m) => m.OrdersScreen)],
+  ['StoreCreateScreen', withFormKit(() => import('@/marketplace/screens/StoreCreateScreen').then((m) => m.StoreCreateScreen))],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -68,14 +68,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'TicketScannerScreen',
   'ScannedTicketsScreen',
   'ScanDetailScreen',
-  // Marketplace
-  'StoreListScreen',
-  'StoreCategoryScreen',
-  'StoreCategoryDetailScreen',
-  'WishlistScreen',
-  'OrdersScreen',
-  'UserStoresScreen',
-  'StoreCreateScreen',
   // Blogs, podcasts and contests
   'BlogCreateScreen',
   'BlogPostCreateScreen',
