@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
@@ -24,6 +24,15 @@ export function Avatar({ size }: { size: number }) {
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
       <Ionicons name="person" size={size * 0.6} color={COLORS.white} />
     </View>
+  );
+}
+
+/** A header's more icon, which leads nowhere in these samples. */
+export function MoreButton() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={8}>
+      <Ionicons name="ellipsis-vertical" size={20} color={COLORS.textDark} />
+    </Pressable>
   );
 }
 

@@ -7,7 +7,7 @@ import { FilterPills } from '@/core/modules/FilterPills';
 import { COLORS } from '@/core/theme';
 
 import { ContestCard } from '../components/ContestCard';
-import { moreButton } from './ContestManageEntrantScreen';
+import { MoreButton } from '../components/ContestPills';
 
 type Props = { navigation: { goBack(): void } };
 
@@ -24,7 +24,7 @@ export function ContestIFollowScreen({ navigation }: Props) {
   const [pill, setPill] = useState<PillKey>('all');
   return (
     <Container useGrayBgColor>
-      <ScreenHeader title="Contests I Follow" goBack={() => navigation.goBack()} rightContent={moreButton} />
+      <ScreenHeader title="Contests I Follow" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
       <FilterPills pills={PILLS} chosen={pill} onChoose={setPill} />
       {pill === 'all' ? (
         <ScrollView style={styles.white} contentContainerStyle={styles.list} testID="contest-follow-list">

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { FilterPills } from '@/core/modules/FilterPills';
-import { COLORS } from '@/core/theme';
 
+import { MoreButton } from '../components/ContestPills';
 import { ContestEntrantsCard, ContestEntrantsEmailCard, ContestVotesCard, ManageEntrantsAdminCard } from '../components/ContestManageCards';
 
 type Props = { navigation: { goBack(): void } };
@@ -20,19 +19,13 @@ const PILLS = [
 ] as const;
 type PillKey = (typeof PILLS)[number]['key'];
 
-export const moreButton = (
-  <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={8}>
-    <Ionicons name="ellipsis-vertical" size={20} color={COLORS.textDark} />
-  </Pressable>
-);
-
 /** A sample contest's people: overview, entrants, votes and an e-mail form that sends nothing. */
 export function ContestManageEntrantScreen({ navigation }: Props) {
   useKeyboardAware();
   const [pill, setPill] = useState<PillKey>('admins');
   return (
     <Container useGrayBgColor>
-      <ScreenHeader title="Manage Entrants" goBack={() => navigation.goBack()} rightContent={moreButton} />
+      <ScreenHeader title="Manage Entrants" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
       <FilterPills pills={PILLS} chosen={pill} onChoose={setPill} />
       {pill === 'emails' ? (
         <ContestEntrantsEmailCard />
