@@ -51,7 +51,7 @@ export function BlogSubscriptionScreen({ navigation }: Props) {
 
   return (
     <Container>
-      <ScreenHeader title="Manage Subscriptions" goBack={() => navigation.goBack()} />
+      <ScreenHeader useV2 title="Manage Subscriptions" goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="plans-form">
         {PRICES.map((price) => (
           <Controller

@@ -63,7 +63,7 @@ export function ContestEntrantsEmailCard() {
   const [subjectEmail, setSubjectEmail] = useState('');
   const [emailBody, setEmailBody] = useState('');
   return (
-    <ScrollView style={styles.white} contentContainerStyle={styles.section} keyboardShouldPersistTaps="handled" testID="contest-email">
+    <ScrollView style={[styles.white, styles.fill]} contentContainerStyle={styles.section} keyboardShouldPersistTaps="handled" testID="contest-email">
       <Text style={styles.heading}>Send Email</Text>
       <Text style={styles.label}>Mail To:</Text>
       <ChoiceDropdown label="Mail To:" choices={MAIL_TO} value={emailTo} onChange={setEmailTo} testID="contest-email-to" />
@@ -82,6 +82,7 @@ export function ContestEntrantsEmailCard() {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: COLORS.white },
+  fill: { flex: 1 },
   section: { padding: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12 },
   heading: { ...FONT_FAMILY.BOLD, fontSize: 16, color: COLORS.textDark },

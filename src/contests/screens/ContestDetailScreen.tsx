@@ -54,7 +54,7 @@ export function ContestDetailScreen({ navigation }: Props) {
   );
   return (
     <Container useGrayBgColor>
-      <ScreenHeader title="Contest" goBack={() => navigation.goBack()} rightContent={icons} />
+      <ScreenHeader useV2 title="Contest" goBack={() => navigation.goBack()} rightContent={icons} />
       <FlatList data={[]} renderItem={null} ListHeaderComponent={header} keyboardShouldPersistTaps="handled" testID="contest-detail" />
     </Container>
   );

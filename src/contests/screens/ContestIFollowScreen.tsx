@@ -24,7 +24,7 @@ export function ContestIFollowScreen({ navigation }: Props) {
   const [pill, setPill] = useState<PillKey>('all');
   return (
     <Container useGrayBgColor>
-      <ScreenHeader title="Contests I Follow" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
+      <ScreenHeader useV2 title="Contests I Follow" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
       <FilterPills pills={PILLS} chosen={pill} onChoose={setPill} />
       {pill === 'all' ? (
         <ScrollView style={styles.white} contentContainerStyle={styles.list} testID="contest-follow-list">
@@ -38,6 +38,6 @@ export function ContestIFollowScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: COLORS.white },
+  white: { flex: 1, backgroundColor: COLORS.white },
   list: { padding: 16, gap: 16, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
@@ -25,12 +25,12 @@ export function ContestManageEntrantScreen({ navigation }: Props) {
   const [pill, setPill] = useState<PillKey>('admins');
   return (
     <Container useGrayBgColor>
-      <ScreenHeader title="Manage Entrants" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
+      <ScreenHeader useV2 title="Manage Entrants" goBack={() => navigation.goBack()} rightContent={<MoreButton />} />
       <FilterPills pills={PILLS} chosen={pill} onChoose={setPill} />
       {pill === 'emails' ? (
         <ContestEntrantsEmailCard />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="contest-manage-entrants">
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="contest-manage-entrants">
           {pill === 'admins' ? <ManageEntrantsAdminCard /> : null}
           {pill === 'entrants' ? <ContestEntrantsCard /> : null}
           {pill === 'votes' ? <ContestVotesCard /> : null}
@@ -39,3 +39,5 @@ export function ContestManageEntrantScreen({ navigation }: Props) {
     </Container>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
