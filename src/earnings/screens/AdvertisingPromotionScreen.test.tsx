@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WEBSITE } from '@/core/config';
 import { store, updateUser } from '@/core/store';
@@ -12,6 +12,16 @@ jest.mock('@/core/firstScreen', () => ({ ...jest.requireActual('@/core/firstScre
 beforeEach(() => store.dispatch(updateUser({ userid: 101, id: 101, name: 'Ada' })));
 
 describe('the advertising page', () => {
+  it('shows the two programme cards with their titles and no description', async () => {
+    installFetch();
+    await openInStack('AdvertisingPromotionScreen', AdvertisingPromotionScreen as never, undefined);
+    const cards = await screen.findAllByTestId('partner-program-card');
+    expect(cards.map((card) => within(card).getAllByText(/./).map((t) => t.props.children))).toEqual([
+      ['Know upfront exactly how much you\u2019re spending per click or view'],
+      ['Your own dashboard with clicks, impressions, users & views'],
+    ]);
+  });
+
   it.each([
     ['strip-Create Campaign', 'ads/create'],
     ['block-Create Campaign', 'ads/create'],

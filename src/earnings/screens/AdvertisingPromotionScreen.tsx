@@ -12,6 +12,8 @@ import { PillButton } from '@/core/modules/PillButton';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
+import { PartnerProgramCard } from '../components/PartnerProgramCard';
+
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,6 +23,9 @@ export const CAMPAIGN_PAGES = {
   'Media Kit': 'advertisers/kit',
 } as const;
 type CampaignLabel = keyof typeof CAMPAIGN_PAGES;
+
+const EARNINGS_PICTURE = require('../../assets/icons/payout.png');
+const IMPRESSIONS_PICTURE = require('../../assets/images/feed/img-12.png');
 
 const OFFER_LINES = [
   'Fixed upfront cost that is 50% to 90% less than competition',
@@ -115,6 +120,8 @@ export function AdvertisingPromotionScreen({ navigation }: Props) {
               </View>
               <Share icon="person" text="22% Single Women" />
             </Card>
+            <PartnerProgramCard source={EARNINGS_PICTURE} title="Know upfront exactly how much you’re spending per click or view" />
+            <PartnerProgramCard source={IMPRESSIONS_PICTURE} title="Your own dashboard with clicks, impressions, users & views" />
             <Card>
               <Text style={styles.cardTitle}>How it works ?</Text>
               {STEPS.map((text) => (
