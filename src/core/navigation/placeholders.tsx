@@ -71,18 +71,8 @@ export const PLACEHOLDER_SCREENS: string[] = [
   // Blogs, podcasts and contests
   'BlogCreateScreen',
   'BlogPostCreateScreen',
-  'BlogSubscriptionScreen',
-  'PodcastScreen',
-  'PodcastCreateScreen',
-  'ContestScreen',
-  'ContestDetailScreen',
-  'ContestCreateScreen',
-  'ContestManageScreen',
-  'ContestManageEntrantScreen',
-  'ContestIFollowScreen',
   // Creator earnings and promotion
   'PartnerProgramScreen',
-  'AdvertisingPromotionScreen',
   'JoinAffiliateProgramScreen',
   'PayoutScreen',
   'PayoutConfigureScreen',
