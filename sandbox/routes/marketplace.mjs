@@ -259,6 +259,19 @@ export function register(route, { db, origin, uploads }) {
     const id = String(9000 + mall.orders.length + 1);
     const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false };
     mall.orders.push(order);
+    // The member's order history ("store/my-orders") lists it too, with its totals.
+    const found = lines.map(([pid, qty, , amount]) => ({ product: products().find((p) => sameId(p.id, pid)), qty: Number(qty) || 1, shipping: Number(amount) || 0 }));
+    const money = (n) => n.toFixed(2);
+    db.modules.orders ??= [];
+    db.modules.orders.unshift({
+      id,
+      user_id: String(params.userid),
+      store_id: String(found[0].product.store_id ?? ''),
+      total_price: money(found.reduce((sum, { product, qty }) => sum + (Number(String(product.price).replace(/[^0-9.]/g, '')) || 0) * qty, 0)),
+      shipping_price: money(found.reduce((sum, { shipping }) => sum + shipping, 0)),
+      time: order.time,
+      status: 'placed',
+    });
     return ok('Order placed', { order, payment_id: `pay_${id}` });
   });
   // A stand-in token pays, except one ending in the declining test card's last four digits.
