@@ -70,7 +70,8 @@ describe('event page', () => {
     }
     assert.equal(await page.getByTestId('event-menu-Save').count(), 0);
     await page.getByTestId('event-menu-Edit Event').click();
-    await page.getByText('EventCreateScreen').first().waitFor(TIMEOUT);
+    await page.getByTestId('event-form').first().waitFor(TIMEOUT);
+    await page.getByText('Edit Event', { exact: true }).first().waitFor(TIMEOUT);
   });
 
   test('a like the server fails shows the failure, never the success', async () => {
