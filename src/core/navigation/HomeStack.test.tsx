@@ -80,6 +80,9 @@ const mockBuiltScreens = [
   ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
   ['@/events/screens/EventsScreen', 'EventsScreen'],
   ['@/events/screens/EventListScreen', 'EventListScreen'],
+  ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
+  ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
+  ['@/marketplace/screens/CartScreen', 'CartScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -67,9 +67,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'ScannedTicketsScreen',
   'ScanDetailScreen',
   // Marketplace
-  'StoreDetailScreen',
-  'ProductDetailScreen',
-  'CartScreen',
   'StoreListScreen',
   'StoreCategoryScreen',
   'StoreCategoryDetailScreen',
