@@ -99,7 +99,7 @@ describe('event forms', () => {
     await page.getByTestId('header-icon-search').first().click();
     await page.getByTestId('search-field').fill('night');
     await page.getByTestId('search-tab-button-SearchEventScreen').click();
-    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado <b>night</b>').first().click();
+    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night', { exact: true }).first().click();
     await page.getByTestId('event-about').waitFor(T);
     await page.getByTestId('event-action-Menu').click();
     await page.getByTestId('event-menu-Edit Event').click();
