@@ -105,6 +105,10 @@ const mockBuiltScreens = [
 for (const [mockPath, mockName] of mockBuiltScreens) {
   jest.mock(mockPath, () => ({ [mockName]: require('@/core/components/PlaceholderScreen').PlaceholderScreen }));
 }
+jest.mock('@/events/screens/EventCreateScreen', () => ({
+  EventCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventEditScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),
 }));

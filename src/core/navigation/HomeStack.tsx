@@ -100,6 +100,9 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
   ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
   ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
+  ['EventCreateScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventCreateScreen))],
+  // One chunk for both event forms, so their shared form stays out of the start.
+  ['EventEditScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventEditScreen))],
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
   ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
   ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],
