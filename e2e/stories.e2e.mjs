@@ -52,7 +52,8 @@ describe('stories', () => {
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
     await field.fill('See you there!');
     await send.click();
-    assert.equal(await field.inputValue(), '');
+    // The field empties once the server has taken the reply.
+    await page.waitForFunction(() => document.querySelector('[placeholder="Comment"]')?.value === '', null, TIMEOUT);
     await page.waitForFunction(async () => {
       const response = await fetch('/__sandbox/requests', { method: 'POST' });
       return (await response.json()).some((r) => r.endpoint === 'stories/send/message');
