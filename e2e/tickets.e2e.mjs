@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { openEventBySearch, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 const shot = (page, name) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -11,11 +11,7 @@ describe('tickets', () => {
 
   test('a buyer chooses tickets, sees the fee and the total, names a ticket, pays and lands on the checkout page', async () => {
     const page = await open({ user: '102' });
-    await page.getByTestId('post-1').first().waitFor(T);
-    await page.getByTestId('header-icon-search').first().click();
-    await page.getByTestId('search-field').fill('night');
-    await page.getByTestId('search-tab-button-SearchEventScreen').click();
-    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night', { exact: true }).first().click();
+    await openEventBySearch(page, 'night', 'Fado night');
     await page.getByTestId('event-tickets-button').first().click(T);
     await page.getByTestId('ticket-list').getByText('Backstage').first().waitFor(T);
     await page.getByTestId('ticket-701-qty-plus').first().click();
@@ -38,5 +34,20 @@ describe('tickets', () => {
     const [checkout] = await sent('ticket/checkout');
     const { userid, ticket_1, quantity_1, ticket_2, quantity_2, name_2 } = checkout.params;
     assert.deepEqual({ userid, ticket_1, quantity_1, ticket_2, quantity_2, name_2 }, { userid: '102', ticket_1: '701', quantity_1: '2', ticket_2: '703', quantity_2: '1', name_2: 'Ben Okafor' });
+  });
+
+  test("the organiser deletes a kind after the alert, and its span leaves the event's dates", async () => {
+    const page = await open({ user: '101' });
+    await openEventBySearch(page, 'night', 'Fado night');
+    await page.getByTestId('event-action-Menu').first().click(T);
+    await page.getByTestId('event-menu-Edit Tickets').click();
+    await page.getByTestId('ticket-702-delete').first().click(T);
+    await page.getByText('Are you sure you want to delete this ticket?').first().waitFor(T);
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.getByText('Ticket deleted successfully!', { exact: true }).first().waitFor(T);
+    await page.getByTestId('ticket-702').waitFor({ state: 'detached', ...T });
+    const [edit] = await sent('event/edit');
+    assert.equal(edit.params.dates.split(',').length, 1, edit.params.dates);
+    await shot(page, 'tickets-owner');
   });
 });

@@ -381,6 +381,14 @@ export function register(route, { db, origin, uploads }) {
     return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
   });
 
+  route('POST', 'ticket/delete', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const kind = m.tickets.find((t) => sameId(t.id, params.id));
+    if (!kind) return refuse('Ticket not found');
+    if (!sameId(findEvent(db, kind.event_id)?.owner, params.userid)) return refuse('Only the organiser can delete this ticket');
+    m.tickets = m.tickets.filter((t) => t !== kind);
+    return ok('Ticket deleted');
+  });
   // A checkout names its payment page; opening the page stands for a paid purchase.
   route('POST', 'ticket/checkout', ({ params }) => {
     if (!viewerOk(params)) return refuse('User not found');

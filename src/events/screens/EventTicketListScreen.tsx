@@ -1,17 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { writePost } from '@/core/api';
 import { Container } from '@/core/components/Container';
 import { EmptyComponent } from '@/core/components/EmptyComponent';
 import { Loader } from '@/core/components/Loader';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
+import { useInFlight } from '@/core/hooks/useInFlight';
+import { alertService } from '@/core/platform/alert';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, plainText, showAlert } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { formatDate } from '../dateFormat';
+import { eventDetailKey } from '../eventCache';
+import { removeEventDate } from '../eventDates';
 import { readDate } from '../picker/pickerTime';
 import { QytIndicator } from '../tickets/QytIndicator';
 import { type ChosenTicket, type TicketRecord, amounts, isFree, isSoldOut, money, quantityOf, startingQuantities, unitFee } from '../tickets/ticketAmounts';
@@ -41,6 +48,31 @@ export function EventTicketListScreen({ route, navigation }: Props) {
     if ((!hasFree && subtotal > 0) || (hasFree && picked.length > 0)) navigation.navigate('EventTicketPurchaseScreen', { tickets: picked, eventData: event });
     else showAlert('Please select at least one ticket to proceed.', 'No Tickets Selected');
   };
+
+  const queryClient = useQueryClient();
+  const { start } = useInFlight();
+  // The ticket goes first; then its span leaves the event's current date list.
+  const remove = (t: TicketRecord) =>
+    alertService.alert('Delete Ticket', 'Are you sure you want to delete this ticket?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          start(async () => {
+            const outcome = await writePost('ticket/delete', { id: idKey(t.id), userid: idKey(user.userid) }, 'Failed to delete ticket');
+            if (!outcome.ok) {
+              showToast({ type: 'error', text1: outcome.message });
+              return;
+            }
+            if (t.ticket_date) await removeEventDate(event.id ?? '', user.userid, String(t.ticket_date)).catch(() => null);
+            showToast({ type: 'success', text1: 'Ticket deleted successfully!' });
+            void queryClient.invalidateQueries({ queryKey: queries.events.ticketList._def });
+            void queryClient.invalidateQueries({ queryKey: eventDetailKey(event.id) });
+            void queryClient.invalidateQueries({ queryKey: queries.events.mine._def });
+          }),
+      },
+    ]);
 
   const day = readDate(String(date ?? '').split('-to-')[0]);
   const groups = ticketGroups(tickets, event.start_time, !!dateText);
@@ -79,13 +111,18 @@ export function EventTicketListScreen({ route, navigation }: Props) {
                       {plainText(t.title ?? '')}
                     </Text>
                     {isListing ? (
-                      <Pressable
-                        onPress={() => navigation.navigate('EventTicketCreateScreen', { eventId: event.id, eventData: event, ticketData: t })}
-                        accessibilityRole="button"
-                        testID={`ticket-${idKey(t.id)}-edit`}
-                      >
-                        <Text style={styles.edit}>Edit</Text>
-                      </Pressable>
+                      <View style={styles.ownerActions}>
+                        <Pressable
+                          onPress={() => navigation.navigate('EventTicketCreateScreen', { eventId: event.id, eventData: event, ticketData: t })}
+                          accessibilityRole="button"
+                          testID={`ticket-${idKey(t.id)}-edit`}
+                        >
+                          <Text style={styles.edit}>Edit</Text>
+                        </Pressable>
+                        <Pressable onPress={() => remove(t)} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={8} testID={`ticket-${idKey(t.id)}-delete`}>
+                          <Ionicons name="trash-outline" size={20} color={COLORS.redText} />
+                        </Pressable>
+                      </View>
                     ) : isSoldOut(t) ? (
                       <Text style={styles.soldOut}>Sold Out</Text>
                     ) : (
@@ -135,6 +172,7 @@ const styles = StyleSheet.create({
   row: { padding: 16, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { ...FONT_FAMILY.SEMI_BOLD, flex: 1, fontSize: 15, color: COLORS.textDark },
+  ownerActions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   edit: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.bluePrimary },
   soldOut: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.redText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },

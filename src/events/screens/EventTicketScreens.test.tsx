@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAlertButton } from '@/core/platform/alert/fake';
 import { store, updateUser } from '@/core/store';
 import { showAlert } from '@/core/text/showAlert';
 import { showToast } from '@/core/toast';
@@ -63,6 +64,37 @@ describe('the ticket list', () => {
     await openInStack('EventTicketListScreen', EventTicketListScreen as never, { eventData: EVENT, date: '2024-03-09 19:00:00' });
     await screen.findByText('No tickets found');
     expect(screen.queryByTestId('ticket-proceed')).toBeNull();
+  });
+});
+
+describe("the organiser's list", () => {
+  const serve = (deleteAnswer: Answer) =>
+    installFetch({
+      'ticket/list': { json: { tickets: [{ ...KINDS[0], ticket_date: '2026-06-01 18:00:00' }] } },
+      'ticket/delete': deleteAnswer,
+      'event/get': { json: { status: 1, event: { ...EVENT, event_dates: ['2026-06-01 18:00:00', '2026-06-02 18:00:00'] } } },
+      'event/edit': { json: { status: 1 } },
+    });
+
+  it('deletes a kind after the alert, then takes its span off the event', async () => {
+    const { sent } = serve({ json: { status: 1 } });
+    await openInStack('EventTicketListScreen', EventTicketListScreen as never, { eventData: EVENT, isListing: true });
+    fireEvent.press(await screen.findByTestId('ticket-1-delete'));
+    expect(screen.queryByTestId('ticket-proceed')).toBeNull();
+    await act(async () => pressAlertButton('Delete'));
+    await waitFor(() => expect(toasts()).toEqual(['success: Ticket deleted successfully!']));
+    const order = sent.filter((s) => s.method === 'POST').map((s) => s.endpoint);
+    expect(order).toEqual(['ticket/delete', 'event/edit']);
+    expect(formFields(sent.find((s) => s.endpoint === 'event/edit')?.body).dates).toBe('2026-06-02 18:00:00');
+  });
+
+  it('a refused delete shows its message and leaves the dates alone', async () => {
+    const { sent } = serve({ json: { status: 0 } });
+    await openInStack('EventTicketListScreen', EventTicketListScreen as never, { eventData: EVENT, isListing: true });
+    fireEvent.press(await screen.findByTestId('ticket-1-delete'));
+    await act(async () => pressAlertButton('Delete'));
+    await waitFor(() => expect(toasts()).toEqual(['error: Failed to delete ticket']));
+    expect(sent.map((s) => s.endpoint)).not.toContain('event/edit');
   });
 });
 
