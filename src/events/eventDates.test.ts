@@ -1,5 +1,4 @@
-import { installFetch } from '@/test/fetchMock';
-import { formFields } from '@/test/fetchMock';
+import { formFields, installFetch } from '@/test/fetchMock';
 
 import { editEventFields, removeEventDate } from './eventDates';
 
