@@ -108,6 +108,23 @@ export const SCREENS: LazyScreenEntry[] = [
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
   ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
   ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],
+  ['StoreListScreen', () => import('@/marketplace/screens/StoreListScreen').then((m) => m.StoreListScreen)],
+  ['StoreCategoryScreen', () => import('@/marketplace/screens/StoreCategoryScreen').then((m) => m.StoreCategoryScreen)],
+  ['StoreCategoryDetailScreen', () => import('@/marketplace/screens/StoreCategoryDetailScreen').then((m) => m.StoreCategoryDetailScreen)],
+  ['UserStoresScreen', () => import('@/marketplace/screens/UserStoresScreen').then((m) => m.UserStoresScreen)],
+  ['WishlistScreen', () => import('@/marketplace/screens/WishlistScreen').then((m) => m.WishlistScreen)],
+  ['OrdersScreen', () => import('@/marketplace/screens/OrdersScreen').then((m) => m.OrdersScreen)],
+  ['StoreCreateScreen', withFormKit(() => import('@/marketplace/screens/StoreCreateScreen').then((m) => m.StoreCreateScreen))],
+  ['BlogSubscriptionScreen', withFormKit(() => import('@/blogs/screens/BlogSubscriptionScreen').then((m) => m.BlogSubscriptionScreen))],
+  ['PodcastScreen', () => import('@/podcasts/screens/PodcastScreen').then((m) => m.PodcastScreen)],
+  ['PodcastCreateScreen', withFormKit(() => import('@/podcasts/screens/PodcastCreateScreen').then((m) => m.PodcastCreateScreen))],
+  ['ContestScreen', () => import('@/contests/screens/ContestScreen').then((m) => m.ContestScreen)],
+  ['ContestDetailScreen', () => import('@/contests/screens/ContestDetailScreen').then((m) => m.ContestDetailScreen)],
+  ['ContestCreateScreen', withFormKit(() => import('@/contests/screens/ContestCreateScreen').then((m) => m.ContestCreateScreen))],
+  ['ContestManageScreen', () => import('@/contests/screens/ContestManageScreen').then((m) => m.ContestManageScreen)],
+  ['ContestManageEntrantScreen', () => import('@/contests/screens/ContestManageEntrantScreen').then((m) => m.ContestManageEntrantScreen)],
+  ['ContestIFollowScreen', () => import('@/contests/screens/ContestIFollowScreen').then((m) => m.ContestIFollowScreen)],
+  ['AdvertisingPromotionScreen', () => import('@/earnings/screens/AdvertisingPromotionScreen').then((m) => m.AdvertisingPromotionScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.
