@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { openEventBySearch, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 const shot = (page, name) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -95,12 +95,7 @@ describe('event forms', () => {
 
   test('the organiser edits the event from its page; a refused title keeps the form filled', async () => {
     const page = await open({ user: '101' });
-    await page.getByTestId('post-1').first().waitFor(T);
-    await page.getByTestId('header-icon-search').first().click();
-    await page.getByTestId('search-field').fill('night');
-    await page.getByTestId('search-tab-button-SearchEventScreen').click();
-    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night', { exact: true }).first().click();
-    await page.getByTestId('event-about').waitFor(T);
+    await openEventBySearch(page, 'night', 'Fado night');
     await page.getByTestId('event-action-Menu').click();
     await page.getByTestId('event-menu-Edit Event').click();
     await page.getByTestId('event-form').first().waitFor(T);

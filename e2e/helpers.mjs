@@ -109,3 +109,14 @@ export async function fitsWindow(page) {
   }));
   return scrollY === 0 && height === window;
 }
+
+/** An event's page, found by its title through the global search's Events tab. */
+export async function openEventBySearch(page, term, title) {
+  const T = { timeout: 30000 };
+  await page.getByTestId('post-1').first().waitFor(T);
+  await page.getByTestId('header-icon-search').first().click();
+  await page.getByTestId('search-field').fill(term);
+  await page.getByTestId('search-tab-button-SearchEventScreen').click();
+  await page.getByTestId('search-tab-SearchEventScreen').getByText(title, { exact: true }).first().click();
+  await page.getByTestId('event-about').first().waitFor(T);
+}

@@ -105,7 +105,13 @@ export function register(route, { db, origin, uploads }) {
     const span = findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
     t.date = span ? span.pieces.start_date : '';
     t.ticket_date = span ? span.value : '';
+    t.title ??= t.name;
+    t.date_props = span ? { value: span.value, format: 'Y-m-d H:i:s', pieces: span.pieces } : undefined;
+    t.sold_out ??= '0';
+    t.require_name ??= '0';
   }
+  // Checkouts waiting for their payment page, by token.
+  const checkouts = new Map();
 
   const person = (id) => findUser(db, id);
   const avatarOf = (id) => person(id)?.avatar || media(`avatar-${id}.jpg`);
@@ -373,6 +379,45 @@ export function register(route, { db, origin, uploads }) {
     if (!p) return refuse('Ticket not found');
     const kind = m.tickets.find((t) => sameId(t.id, p.ticket_id));
     return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
+  });
+
+  route('POST', 'ticket/delete', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const kind = m.tickets.find((t) => sameId(t.id, params.id));
+    if (!kind) return refuse('Ticket not found');
+    if (!sameId(findEvent(db, kind.event_id)?.owner, params.userid)) return refuse('Only the organiser can delete this ticket');
+    m.tickets = m.tickets.filter((t) => t !== kind);
+    return ok('Ticket deleted');
+  });
+  // A checkout names its payment page; opening the page stands for a paid purchase.
+  route('POST', 'ticket/checkout', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const lines = [];
+    for (let i = 1; params[`ticket_${i}`] !== undefined; i += 1) {
+      const kind = m.tickets.find((t) => sameId(t.id, params[`ticket_${i}`]));
+      const quantity = Number(params[`quantity_${i}`]);
+      if (!kind) return refuse('Ticket not found');
+      if (String(kind.sold_out) !== '0') return refuse(`${kind.title} is sold out`);
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > Number(kind.quantity)) return refuse('Not that many tickets are left');
+      const names = params[`name_${i}`] === undefined ? [] : String(params[`name_${i}`]).split(',');
+      if (String(kind.require_name) === '1' && (names.length !== quantity || names.some((n) => n.trim() === ''))) return refuse('Every ticket needs a name');
+      lines.push({ kind, quantity, names });
+    }
+    if (!lines.length) return refuse('No tickets chosen');
+    const token = `c${checkouts.size + 1}${Date.now().toString(36)}`;
+    checkouts.set(token, { userid: String(params.userid), lines });
+    return { status: 1, url: `${origin}/checkout/tickets/${token}` };
+  });
+  route('PAGE', '/checkout/tickets/*', ({ pathname }) => {
+    const token = pathname.split('/').pop();
+    const checkout = checkouts.get(token);
+    if (!checkout) return { status: 404, body: '<!doctype html><title>Checkout</title><h1>This checkout has expired</h1>' };
+    checkouts.delete(token);
+    for (const { kind, quantity } of checkout.lines) {
+      const id = String(Math.max(0, ...m.purchases.map((x) => Number(x.id) || 0)) + 1);
+      m.purchases.push({ id, ticket_id: kind.id, event_id: kind.event_id, user_id: checkout.userid, quantity, amount: (Number(kind.price) * quantity).toFixed(2) });
+    }
+    return { body: '<!doctype html><meta name="viewport" content="width=device-width"><title>Checkout</title><h1>Payment received</h1><p>Your tickets are on their way.</p>' };
   });
 
   // The ticket-QR service: a token for a ticket its holder really bought.

@@ -1,16 +1,20 @@
 // The few date patterns the event screens show, in the device's local time with English names.
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const TOKENS = /YYYY|MMM|MM|DD|ddd|D|HH|hh|h|mm|ss|A|a/g;
+const LONG_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const LONG_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const TOKENS = /YYYY|MMMM|MMM|MM|DD|dddd|ddd|D|HH|hh|h|mm|ss|A|a/g;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const hour12 = (d: Date) => d.getHours() % 12 || 12;
 
 const FORMATS: Record<string, (d: Date) => string> = {
   YYYY: (d) => String(d.getFullYear()),
+  MMMM: (d) => LONG_MONTHS[d.getMonth()],
   MMM: (d) => MONTHS[d.getMonth()],
   MM: (d) => two(d.getMonth() + 1),
   DD: (d) => two(d.getDate()),
+  dddd: (d) => LONG_WEEKDAYS[d.getDay()],
   ddd: (d) => WEEKDAYS[d.getDay()],
   D: (d) => String(d.getDate()),
   HH: (d) => two(d.getHours()),

@@ -80,6 +80,8 @@ const mockBuiltScreens = [
   ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
   ['@/events/screens/EventsScreen', 'EventsScreen'],
   ['@/events/screens/EventListScreen', 'EventListScreen'],
+  ['@/events/screens/EventTicketListScreen', 'EventTicketListScreen'],
+  ['@/events/screens/EventTicketPurchaseScreen', 'EventTicketPurchaseScreen'],
   ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
   ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
   ['@/marketplace/screens/CartScreen', 'CartScreen'],

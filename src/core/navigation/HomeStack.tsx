@@ -103,6 +103,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventCreateScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventCreateScreen))],
   // One chunk for both event forms, so their shared form stays out of the start.
   ['EventEditScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventEditScreen))],
+  ['EventTicketListScreen', () => import('@/events/screens/EventTicketListScreen').then((m) => m.EventTicketListScreen)],
+  ['EventTicketPurchaseScreen', () => import('@/events/screens/EventTicketPurchaseScreen').then((m) => m.EventTicketPurchaseScreen)],
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
   ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
   ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],

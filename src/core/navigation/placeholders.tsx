@@ -60,8 +60,6 @@ export function WrappedPlaceholder(props: Props) {
 export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
   'EventTicketCreateScreen',
-  'EventTicketListScreen',
-  'EventTicketPurchaseScreen',
   'PurchasedTicketsScreen',
   'TicketScannerScreen',
   'ScannedTicketsScreen',
