@@ -103,7 +103,7 @@ const FAILURES = {
   'json-500': { status: 500, body: JSON.stringify({ status: 0, message: 'Internal error' }), type: 'application/json' },
 };
 
-const SECRET_FIELD = /pass|token|secret/i;
+const SECRET_FIELD = /pass|token|secret|^ssn$/i;
 
 export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = join(here, '..', 'dist'), apiKey, maxBodyMb = MAX_BODY_MB } = {}) {
   const bodyLimit = maxBodyMb * 1024 * 1024;

@@ -80,6 +80,8 @@ const mockBuiltScreens = [
   ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
   ['@/events/screens/EventsScreen', 'EventsScreen'],
   ['@/events/screens/EventListScreen', 'EventListScreen'],
+  ['@/earnings/screens/PartnerProgramScreen', 'PartnerProgramScreen'],
+  ['@/earnings/screens/JoinAffiliateProgramScreen', 'JoinAffiliateProgramScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -100,6 +100,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
   ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
   ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
+  ['PartnerProgramScreen', () => import('@/earnings/screens/PartnerProgramScreen').then((m) => m.PartnerProgramScreen)],
+  ['JoinAffiliateProgramScreen', withFormKit(() => import('@/earnings/screens/JoinAffiliateProgramScreen').then((m) => m.JoinAffiliateProgramScreen))],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -92,9 +92,7 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'ContestManageEntrantScreen',
   'ContestIFollowScreen',
   // Creator earnings and promotion
-  'PartnerProgramScreen',
   'AdvertisingPromotionScreen',
-  'JoinAffiliateProgramScreen',
   'PayoutScreen',
   'PayoutConfigureScreen',
 ];
