@@ -126,6 +126,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     CALL_API_KEY: callKey,
     GIPHY_KEY: '',
     STRIPE_KEY: '',
+    STRIPE_DASHBOARD_URL: `${origin}/stripe-dashboard`,
     SESSION_RECORDING_KEY: '',
     WEB_CLIENT_ID: '',
     SAVED_POST_PLACEHOLDER_URL: `${origin}/images/no-image.svg`,

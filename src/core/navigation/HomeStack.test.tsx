@@ -82,6 +82,8 @@ const mockBuiltScreens = [
   ['@/events/screens/EventListScreen', 'EventListScreen'],
   ['@/earnings/screens/PartnerProgramScreen', 'PartnerProgramScreen'],
   ['@/earnings/screens/JoinAffiliateProgramScreen', 'JoinAffiliateProgramScreen'],
+  ['@/earnings/screens/PayoutScreen', 'PayoutScreen'],
+  ['@/earnings/screens/PayoutConfigureScreen', 'PayoutConfigureScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

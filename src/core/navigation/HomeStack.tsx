@@ -102,6 +102,8 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
   ['PartnerProgramScreen', () => import('@/earnings/screens/PartnerProgramScreen').then((m) => m.PartnerProgramScreen)],
   ['JoinAffiliateProgramScreen', withFormKit(() => import('@/earnings/screens/JoinAffiliateProgramScreen').then((m) => m.JoinAffiliateProgramScreen))],
+  ['PayoutScreen', () => import('@/earnings/screens/PayoutScreen').then((m) => m.PayoutScreen)],
+  ['PayoutConfigureScreen', () => import('@/earnings/screens/PayoutConfigureScreen').then((m) => m.PayoutConfigureScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -93,8 +93,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'ContestIFollowScreen',
   // Creator earnings and promotion
   'AdvertisingPromotionScreen',
-  'PayoutScreen',
-  'PayoutConfigureScreen',
 ];
 
 /** Shown above the current screen, which stays visible behind them. */

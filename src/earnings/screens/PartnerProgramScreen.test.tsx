@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { store, updateUser } from '@/core/store';
-import { type Answer, installFetch } from '@/test/fetchMock';
+import { type Answer, holdEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { PartnerProgramScreen } from './PartnerProgramScreen';
 
 const labels = () => ['partner-main-top', 'partner-main-bottom'].map((id) => screen.getByTestId(id).findByType(Text).props.children);
 
-async function open(answer: Answer | (() => Promise<never>)) {
-  installFetch({ 'is/affiliate': answer as Answer });
+async function open(answer: Answer) {
+  installFetch({ 'is/affiliate': answer });
   await openInStack('PartnerProgramScreen', PartnerProgramScreen as never, undefined, ['WebviewScreen', 'JoinAffiliateProgramScreen']);
   await screen.findByTestId('partner-program');
 }
@@ -34,10 +34,15 @@ it.each<[string, string, Answer]>([
 });
 
 it('covers the page and offers the application while the first answer is awaited', async () => {
-  installFetch({ 'is/affiliate': () => new Promise<never>(() => undefined) as never });
+  installFetch({ 'is/affiliate': { json: { status: 1, affiliate: { id: 4 } } } });
+  const held = holdEndpoint('is/affiliate');
   await openInStack('PartnerProgramScreen', PartnerProgramScreen as never, undefined, ['JoinAffiliateProgramScreen']);
-  expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+  await screen.findByTestId('partner-program');
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(labels()).toEqual(['Join & Earn', 'Join & Earn']);
+  await act(async () => held.release());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(labels()).toEqual(['View Partner Dashboard', 'View Partner Dashboard']);
 });
 
 it.each([
