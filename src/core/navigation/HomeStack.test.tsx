@@ -80,6 +80,7 @@ const mockBuiltScreens = [
   ['@/events/screens/EventDetailScreen', 'EventsDetailScreen'],
   ['@/events/screens/EventsScreen', 'EventsScreen'],
   ['@/events/screens/EventListScreen', 'EventListScreen'],
+  ['@/blogs/screens/BlogCreateScreen', 'BlogCreateScreen'],
   ['@/earnings/screens/PartnerProgramScreen', 'PartnerProgramScreen'],
   ['@/earnings/screens/JoinAffiliateProgramScreen', 'JoinAffiliateProgramScreen'],
   ['@/earnings/screens/PayoutScreen', 'PayoutScreen'],

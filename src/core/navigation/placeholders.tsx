@@ -80,7 +80,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'UserStoresScreen',
   'StoreCreateScreen',
   // Blogs, podcasts and contests
-  'BlogCreateScreen',
   'BlogPostCreateScreen',
   'BlogSubscriptionScreen',
   'PodcastScreen',
