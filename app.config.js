@@ -22,6 +22,8 @@ module.exports = ({ config }) => {
   return {
     ...config,
     runtimeVersion: { policy: 'appVersion' },
+    // The card-payment provider reads the same merchant identifier at run time.
+    extra: { ...config.extra, stripeMerchantId: merchantId ?? '' },
     // A build with no update server simply runs the script it was built with.
     updates: { enabled: !!updatesUrl, ...(updatesUrl ? { url: updatesUrl } : {}), checkAutomatically: 'NEVER' },
     android: {

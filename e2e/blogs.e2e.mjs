@@ -110,13 +110,13 @@ describe('blogs', () => {
     await page.waitForTimeout(500);
     await shot(page, 'blog-module-sheet');
     await sheet.getByTestId('module-sheet-item').click();
-    // The store page, or its stand-in while the Mall is not in this build, opens with the store's id.
-    await page.waitForFunction(() => /"storeId": "901"/.test(document.body.innerText) || document.querySelector('[data-testid="blog-page"]')?.checkVisibility() === false, null, T);
-    const storeReads = (await control('requests')).filter((r) => r.endpoint.startsWith('store') && Object.values(r.params).includes('901'));
-    const standIn = await page.getByText('"storeId": "901"').count();
-    assert.ok(standIn > 0 || storeReads.length > 0, 'the store page opened for store 901');
+    // The store page opens with the store's id and asks for that store.
+    const askedFor901 = async () =>
+      (await control('requests')).some((r) => r.endpoint.startsWith('store') && (r.endpoint.includes('901') || Object.values(r.params).includes('901')));
+    for (let i = 0; i < 60 && !(await askedFor901()); i += 1) await page.waitForTimeout(250);
+    assert.ok(await askedFor901(), 'the store page opened for store 901');
 
-    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('store-back').last().click();
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('blogs-section-Trending Blogs').getByText('Ben Cooks').first().click(T);
     await page.getByTestId('blog-about').getByText('Weeknight dinners').first().waitFor(T);

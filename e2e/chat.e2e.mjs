@@ -83,6 +83,60 @@ describe('chat', () => {
     assert.equal((await bubbleTexts(page)).at(-1), 'Great, see you');
   });
 
+  test('a member scrolled up to older messages is taken to the newest when they send', async () => {
+    const page = await openConversation('c1');
+    const newest = page.getByText('See you there', { exact: true }).first();
+    await newest.waitFor(T);
+    const list = await page.getByTestId('chat-messages').first().boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const inView = async (text) => {
+      const box = await page.getByTestId('chat-messages').last().getByText(text, { exact: true }).first().boundingBox().catch(() => null);
+      return !!box && box.y >= list.y - 1 && box.y + box.height <= list.y + list.height + 1;
+    };
+    for (let i = 0; i < 30 && (await inView('See you there')); i += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await inView('See you there'), false);
+    await page.getByTestId('chat-input').first().fill('Back to the present');
+    await page.getByTestId('chat-send').first().click();
+    await page.getByText('Back to the present', { exact: true }).first().waitFor({ state: 'attached', timeout: 5000 });
+    for (let i = 0; i < 20 && !(await inView('Back to the present')); i += 1) await page.waitForTimeout(250);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chat-sent-after-scroll.png` });
+    assert.equal(await inView('Back to the present'), true);
+  });
+
+  test('a poll that never answers counts as none after the time limit, and the next poll shows an answer', async () => {
+    // A short time limit, set as the page's settings arrive.
+    const prepare = (page) =>
+      page.addInitScript(() => {
+        let held;
+        Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
+          configurable: true,
+          get: () => held,
+          set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: '3000' }),
+        });
+      });
+    const page = await open({ user: '101', prepare });
+    await page.getByTestId('signed-in-home').first().waitFor(T);
+    await page.getByTestId('header-icon-message').first().click();
+    await page.getByTestId('conversation-c1').first().click(T);
+    await page.getByText('See you there', { exact: true }).first().waitFor(T);
+
+    await control('fail', { endpoint: 'chat/get/messages', mode: 'hang', times: 1 });
+    const polled = (await sent('chat/get/messages')).length;
+    // The next poll is the one that hangs.
+    await page.waitForFunction(
+      async ([url, before]) => (await (await fetch(url)).json()).filter((r) => r.endpoint === 'chat/get/messages').length > before,
+      [`${new URL(page.url()).origin}/__sandbox/requests`, polled],
+      { timeout: 10000, polling: 250 },
+    );
+    const answer = await control('chat/answer', { cid: 'c1', userid: '101', text: 'Still there?' });
+    assert.equal(answer.ok, true);
+    await page.getByTestId('chat-bubble').filter({ hasText: 'Still there?' }).first().waitFor({ timeout: 12000 });
+    assert.equal((await bubbleTexts(page)).at(-1), 'Still there?');
+  });
+
   test('an own message is edited and then deleted', async () => {
     const page = await openConversation('c1');
     const own = page.getByText('Yes, 10 am at the station', { exact: true }).first();

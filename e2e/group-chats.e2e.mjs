@@ -72,6 +72,26 @@ describe('group chats', () => {
     assert.match(invites[0].cid, /^g/);
   });
 
+  test('an alert raised over the sheets is in front, answered there, and never comes back later', async () => {
+    const page = await openNewChat();
+    await page.getByTestId('new-chat-create-group').first().click();
+    await page.getByTestId('create-group-name').first().waitFor(T);
+    await page.getByTestId('create-group-save').first().click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Please add a group name').waitFor(T);
+    // The dialog takes the click itself: nothing of the sheet lies over it.
+    await dialog.getByText('OK', { exact: true }).click({ timeout: 3000 });
+    await dialog.waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('create-group-name').first().fill('Hike crew');
+    await page.getByTestId('create-group-save').first().click();
+    const sheet = page.getByTestId('invite-friends-sheet').first();
+    await sheet.getByText('Ben Okafor').click(T);
+    await page.getByTestId('invite-friends-button').first().click();
+    await page.getByTestId('chat-header-title').filter({ hasText: 'Hike crew' }).first().waitFor(T);
+    await page.waitForTimeout(500);
+    assert.equal(await dialog.count(), 0);
+  });
+
   test('the owner renames the group and sees the new title at once', async () => {
     const page = await openDetails();
     await page.getByTestId('group-rename').first().click();

@@ -7,7 +7,7 @@ const T = { timeout: 30000 };
 const shot = (page, name) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
 
 describe('finding groups', () => {
-  const { open, sent } = useApp();
+  const { ctx, open, sent } = useApp();
 
   async function openLanding(user = '101') {
     const page = await open({ user });
@@ -76,13 +76,43 @@ describe('finding groups', () => {
     assert.equal((await sent('group/trending')).length, trendingAsked);
   });
 
-  test("a group's invitation: the friends imported and sent", async () => {
+  test('Leave on a group the member owns is refused: its message shows, never "Successful!", and the card stays', async () => {
     const page = await openLanding();
-    await page.getByTestId('group-section-joined-groups').getByTestId('group-card-304').first().click(T);
+    const card = page.locator('[data-testid="group-card-301"]').filter({ has: page.getByText('Leave', { exact: true }) }).first();
+    await card.waitFor(T);
+    await card.getByTestId('group-card-join').click();
+    await page.getByText('The owner cannot leave the group', { exact: true }).first().waitFor(T);
+    assert.equal(await page.getByText('Successful!', { exact: true }).count(), 0);
+    await card.getByText('Leave', { exact: true }).waitFor(T);
+  });
+
+  test('a join on one section shows in every section that holds the group', async () => {
+    const page = await openLanding();
+    const trending = page.getByTestId('group-section-trending-groups').getByTestId('group-card-309').first();
+    const suggested = page.getByTestId('group-section-yml').getByTestId('group-card-309').first();
+    await suggested.getByText('Join', { exact: true }).waitFor(T);
+    await suggested.getByText('3 Members').waitFor(T);
+    await trending.getByTestId('group-card-join').click();
+    await page.getByText('Successful!', { exact: true }).first().waitFor(T);
+    await suggested.getByText('Leave', { exact: true }).waitFor(T);
+    await suggested.getByText('4 Members').waitFor(T);
+    await page.getByTestId('group-section-joined-groups').getByTestId('group-card-309').first().waitFor(T);
+    // A second tap on the other card leaves: the join is not sent twice.
+    await suggested.getByTestId('group-card-join').click();
+    await trending.getByText('Join', { exact: true }).waitFor(T);
+    await trending.getByText('3 Members').waitFor(T);
+    assert.deepEqual((await sent('group/join')).map((r) => r.params.status), ['0', '1']);
+  });
+
+  test("a group's invitation: the friends who are not members yet imported and sent", async () => {
+    // Ada joins Chess Corner, where Chloe already is: of her friends only Ben is asked.
+    await fetch(`${ctx.sandbox.url}api/${ctx.sandbox.apiKey}/group/join?group_id=312&userid=101&status=0`);
+    const page = await openLanding();
+    await page.getByTestId('group-section-joined-groups').getByTestId('group-card-312').first().click(T);
     await page.getByTestId('group-action-Invite').first().click(T);
     await page.getByTestId('group-invite-form').first().waitFor(T);
     const subject = page.getByTestId('group-invite-subject').first();
-    assert.equal(await subject.inputValue(), 'You are invited to our Harbour Runners Group');
+    assert.equal(await subject.inputValue(), 'You are invited to our Chess Corner Group');
     await page.getByTestId('group-invite-send').first().click();
     await page.getByTestId('alert-dialog').getByText('You must select at least one user and an email').waitFor(T);
     await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
@@ -95,7 +125,7 @@ describe('finding groups', () => {
     const [invite] = await sent('invite');
     assert.equal(invite.method, 'POST');
     assert.equal(invite.params.type, 'group');
-    assert.equal(invite.params.type_id, '304');
-    assert.ok(invite.params.friends.split(',').length >= 1);
+    assert.equal(invite.params.type_id, '312');
+    assert.equal(invite.params.friends, '102');
   });
 });

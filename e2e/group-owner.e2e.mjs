@@ -34,6 +34,26 @@ describe('group owner tools', () => {
     return page;
   }
 
+  test('a submit whose only broken rule is out of view scrolls to it', async () => {
+    const page = await openForm();
+    await page.getByTestId('group-form-title').first().fill('Tram Spotters');
+    await page.getByTestId('group-form-about').first().fill('Old trams of the town, photographed.');
+    await page.getByTestId('group-form-zip').first().fill('1100');
+    await page.getByTestId('group-form-submit').first().click();
+    const message = page.getByText('Select atleast 1 interest', { exact: true }).first();
+    await message.waitFor(T);
+    await page.waitForFunction(
+      () => {
+        const node = [...document.querySelectorAll('div')].find((n) => n.textContent === 'Select atleast 1 interest' && n.children.length === 0);
+        const box = node?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: 3000 },
+    );
+    assert.equal((await sent('group/create')).length, 0);
+  });
+
   test('the empty form shows its messages; a private group with an interest and a category is created', async () => {
     const page = await openForm();
     await shot(page, 'group-create');

@@ -31,6 +31,24 @@ describe('news', () => {
     await page.getByTestId('news-1').last().waitFor(TIMEOUT);
   });
 
+  test("a save shows on every card of the article, and the other card's tap takes it back", async () => {
+    const page = await openNews();
+    const technology = page.getByTestId('news-4').first();
+    await technology.getByTestId('news-bookmark').waitFor(TIMEOUT);
+    await page.getByTestId('news-chip--1').click();
+    await page.getByText('Trending', { exact: true }).first().waitFor(TIMEOUT);
+    await page.getByTestId('news-4').first().getByTestId('news-bookmark').click();
+    await page.getByText('Item saved successfully!').first().waitFor(TIMEOUT);
+    // The category's list is asked again on the way back, slowly: its card must not wait for it.
+    await control('fail', { endpoint: 'news/category', mode: 'slow', ms: 4000, times: 1 });
+    await page.getByTestId('news-chip-2').click();
+    await page.getByTestId('news-4').first().getByTestId('news-bookmark-saved').waitFor({ timeout: 2000 });
+    await page.getByTestId('news-4').first().getByTestId('news-bookmark-saved').click();
+    await page.getByText('Item unsaved successfully!').first().waitFor(TIMEOUT);
+    const saves = (await control('requests')).filter((r) => r.endpoint === 'savelater/save').map((r) => r.params.status);
+    assert.deepEqual(saves, ['1', '0']);
+  });
+
   test('an article saved from Trending shows under Saved News', async () => {
     const page = await openNews();
     await page.getByTestId('news-chip--1').click();

@@ -16,6 +16,43 @@ describe('notifications', () => {
     return page;
   }
 
+  test('a failed page keeps the rows and is asked again; a failed refetch keeps every row', async () => {
+    // The first ask for the second page fails with the server's error page.
+    const asked = [];
+    const prepare = (page) =>
+      page.route(/\/notifications\?/, (route) => {
+        const number = new URL(route.request().url()).searchParams.get('page');
+        asked.push(number);
+        if (number === '2' && asked.filter((p) => p === '2').length === 1) {
+          return route.fulfill({ status: 500, contentType: 'text/html', body: '<html>500 Internal Server Error</html>' });
+        }
+        return route.continue();
+      });
+    const page = await open({ user: '101', prepare });
+    await page.getByTestId('post-1').first().waitFor(TIMEOUT);
+    await page.getByTestId('header-icon-notification').first().click();
+    await page.getByTestId('notification-n1').waitFor(TIMEOUT);
+    const rows = () => page.locator('[data-testid^="notification-n"]').evaluateAll((nodes) => new Set(nodes.map((n) => n.dataset.testid)).size);
+    const box = await page.getByTestId('notification-n1').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20 && (await rows()) < 20; i += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+    }
+    await page.getByTestId('notification-n20').waitFor(TIMEOUT);
+    assert.ok(asked.filter((p) => p === '2').length >= 2, `the failed page was asked again: ${asked}`);
+
+    // A delete refetches the loaded pages; the refetch fails and the rows stay.
+    await control('fail', { endpoint: 'notifications', mode: 'html', times: 10 });
+    const before = asked.length;
+    await page.getByTestId('notification-n19').getByTestId('notification-delete').click();
+    for (let i = 0; i < 40 && asked.length === before; i += 1) await page.waitForTimeout(250);
+    assert.ok(asked.length > before, 'the list was asked again');
+    await page.waitForTimeout(1000);
+    assert.ok((await rows()) >= 19, 'the rows stay when the refetch fails');
+  });
+
   test('a deleted notification leaves the list with the refetch', async () => {
     const page = await openNotifications();
     await page.getByTestId('notification-n2').getByTestId('notification-delete').click();
@@ -23,6 +60,15 @@ describe('notifications', () => {
     const sent = (await control('requests')).filter((r) => r.endpoint === 'notification/delete');
     assert.deepEqual(sent[0].params, { userid: '101', id: 'n2' });
     await page.getByTestId('notification-n1').waitFor(TIMEOUT);
+  });
+
+  test("the header's badge counts one fewer once a notification is deleted", async () => {
+    const page = await openNotifications();
+    const badge = page.getByTestId('header-badge-notification').first();
+    await badge.getByText('3', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('notification-n2').getByTestId('notification-delete').click();
+    await page.getByTestId('notification-n2').waitFor({ state: 'detached', ...TIMEOUT });
+    await badge.getByText('2', { exact: true }).waitFor(TIMEOUT);
   });
 
   test('joining a group chat from its invitation opens that chat', async () => {

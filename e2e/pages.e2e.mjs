@@ -93,7 +93,9 @@ describe('mini apps', () => {
     await page.getByTestId('page-module-menu-button').first().click();
     await page.getByTestId('page-module-Shop').first().click(T);
     await page.getByTestId('page-module-sheet').getByTestId('module-sheet-item').getByText("Ada's Studio Shop").first().click(T);
-    await page.getByTestId('placeholder-params').getByText(/"storeId": "901"/).first().waitFor(T);
+    await page.getByTestId('store-back').last().waitFor(T);
+    const storeReads = (await control('requests')).filter((r) => r.endpoint.startsWith('store/page/901'));
+    assert.ok(storeReads.length > 0, 'the store page asked for store 901');
   });
 
   test('a member without pages creates one and finds it under My Mini Apps', async () => {

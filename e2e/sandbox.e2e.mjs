@@ -182,4 +182,33 @@ describe('sandbox', () => {
     const [first] = await (await fetch(`${api('feeds')}?type=single_feed&type_id=1&userid=101`)).json();
     assert.equal(first.is_save, 1);
   });
+
+  test('owner-only writes and private reads are refused to anyone else, as the owner checks say', async () => {
+    // Who asks is whoever "check/login" last answered for on that client, as the web site's session.
+    const sessionOf = async (userid) => {
+      const response = await fetch(`${api('check/login')}?userid=${userid}`);
+      return { headers: { cookie: response.headers.get('set-cookie').split(';')[0] } };
+    };
+    const get = async (endpoint, params, session) => (await fetch(`${api(endpoint)}?${new URLSearchParams(params)}`, session)).json();
+    const post = async (endpoint, fields, session) => (await fetch(api(endpoint), { ...form(fields), ...session })).json();
+    const [ada, ben, chloe, finn] = await Promise.all(['101', '102', '103', '106'].map(sessionOf));
+
+    // Group 305 is Chloe's private group: Ada cannot make herself its moderator; Chloe can.
+    const promote = { group_id: '305', userid: '101', action: 'add', role: 'moderator' };
+    assert.equal((await get('group/admin-moderator/action', promote, ada)).status, 0);
+    assert.equal((await get('group/admin-moderator/action', promote)).status, 0);
+    assert.equal((await get('group/admin-moderator/action', promote, chloe)).status, 1);
+
+    // Ben's group chat c-group-1 (Ben and Chloe): Ada neither lists its members nor removes Chloe.
+    assert.equal((await get('chat/members', { userid: '101', cid: 'c-group-1' }, ada)).status, 0);
+    assert.equal((await get('chat/members', { userid: '102', cid: 'c-group-1' }, ben)).members.length, 2);
+    const removal = { action: 'remove', userid: '103', cid: 'c-group-1' };
+    assert.equal((await post('chat/group/useraction', removal, ada)).status, 0);
+    assert.equal((await post('chat/group/useraction', removal, ben)).status, 1);
+
+    // Finn's "Only Me" album is his alone, by id too.
+    const { album_id: album } = await get('photo/album/add', { userid: '106', title: 'Diary', desc: '', privacy: '3' }, finn);
+    assert.equal((await get('photo/album/details', { userid: '101', album_id: album }, ada)).status, 0);
+    assert.equal((await get('photo/album/details', { userid: '106', album_id: album }, finn)).title, 'Diary');
+  });
 });

@@ -16,7 +16,7 @@ describe('search', () => {
     await page.getByTestId('search-field').fill('night');
     const groups = page.getByTestId('search-section-groups');
     await groups.getByText('Night Readers').waitFor(TIMEOUT);
-    await page.getByTestId('search-section-events').getByText('Fado <b>night</b>').waitFor(TIMEOUT);
+    await page.getByTestId('search-section-events').getByText('Fado night', { exact: true }).waitFor(TIMEOUT);
     await page.getByTestId('search-section-blogs').getByText('No Results found').waitFor(TIMEOUT);
 
     const sent = await control('requests');

@@ -31,7 +31,7 @@ describe('signed-in shell', () => {
     for (const [index, title, tab] of [
       [2, 'Requests', 'Eli Stone'],
       [3, 'Events', 'Purchased Tickets'],
-      [4, 'Mall', 'MarketPlaceScreen'],
+      [4, 'Mall', 'Trending Stores'],
       [5, 'Menu', null],
       [0, 'Friends Feed', null],
     ]) {
@@ -57,7 +57,7 @@ describe('signed-in shell', () => {
     await shown(page, 'Invite Friends');
 
     await page.getByTestId('screen-wrapper-bar').first().getByTestId('bottom-bar-button-4').click();
-    await shown(page, 'MarketPlaceScreen');
+    await shown(page, 'Trending Stores');
     await titled(page, 'Mall');
     await page.getByTestId('screen-wrapper').first().waitFor({ state: 'detached', ...T });
     assert.equal(await page.getByTestId('signed-in-home').count(), 1);

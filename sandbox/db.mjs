@@ -56,3 +56,16 @@ export function friendStatus(db, viewerId, otherId) {
   if (link.status === 'friends') return 2;
   return sameId(link.from, viewerId) ? 1 : 3;
 }
+
+// The web site's session stand-in: "check/login" remembers in a cookie who signed in on this browser,
+// so that writes which name only the member concerned can still tell who asks.
+export const SESSION_COOKIE = 'sandbox_member';
+
+export function askerOf(req) {
+  const cookies = String(req?.headers?.cookie ?? '').split(';');
+  for (const cookie of cookies) {
+    const [name, ...value] = cookie.trim().split('=');
+    if (name === SESSION_COOKIE) return decodeURIComponent(value.join('='));
+  }
+  return undefined;
+}

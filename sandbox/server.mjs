@@ -101,6 +101,8 @@ const FAILURES = {
   500: { status: 500, body: '<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>', type: 'text/html; charset=utf-8' },
   502: { status: 502, body: '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>', type: 'text/html; charset=utf-8' },
   'json-500': { status: 500, body: JSON.stringify({ status: 0, message: 'Internal error' }), type: 'application/json' },
+  // A refusal as the server gives one: HTTP 200 and a failing status.
+  refuse: { status: 200, body: JSON.stringify({ status: 0, message: 'Refused by the server' }), type: 'application/json' },
 };
 
 const SECRET_FIELD = /pass|token|secret|^ssn$/i;
@@ -135,13 +137,26 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     SHARE_SOCIAL_URL: `${origin}/share/sharer.php`,
     SHARE_SHORT_VIDEO_URL: `${origin}/share/upload?lang=en`,
     SHARE_MESSAGING_URL: `${origin}/share/send`,
+    MESSENGER_URL: `${origin}/share/messenger`,
+    PHOTO_SERVICE_URL: `${origin}/share/photos`,
+    SHIPPING_API_URL: `${origin}/shipping`,
+    SHIPPING_RATES_SESSION: 'a1b2c3d4e5f60718293a4b5c6d7e8f90',
+    SHIPPING_ORDERS_SESSION: '0f9e8d7c6b5a49382716f5e4d3c2b1a0',
     // A browser has no address book: the invitation screen reads this demo list instead.
     DEMO_CONTACTS: JSON.stringify(state.db.contacts ?? []),
   });
 
-  const send = (res, status, body, type = 'application/json') => {
+  // An endpoint with an id in its path ("store/page/" + id) is registered as its prefix and a "*".
+  const prefixRoute = (method, endpoint) =>
+    [...routes.entries()]
+      .filter(([k]) => k.endsWith('*') && (k.startsWith(`${method} `) || k.startsWith('ANY ')))
+      .map(([k, handler]) => ({ prefix: k.slice(k.indexOf(' ') + 1, -1), handler }))
+      .filter(({ prefix }) => endpoint.startsWith(prefix))
+      .sort((a, b) => b.prefix.length - a.prefix.length)[0]?.handler;
+
+  const send = (res, status, body, type = 'application/json', headers = {}) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.writeHead(status, { ...headers, 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(text);
   };
 
@@ -221,10 +236,10 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
         return send(res, reply.status, reply.body, reply.type);
       }
     }
-    const handler = routes.get(`${req.method} ${endpoint}`) ?? routes.get(`ANY ${endpoint}`);
+    const handler = routes.get(`${req.method} ${endpoint}`) ?? routes.get(`ANY ${endpoint}`) ?? prefixRoute(req.method, endpoint);
     if (!handler) return send(res, 404, { status: 0, message: `Unknown endpoint ${endpoint}` });
-    const result = await handler({ params, files, req });
-    if (result && result.__raw) return send(res, result.status ?? 200, result.body, result.type);
+    const result = await handler({ params, files, req, endpoint });
+    if (result && result.__raw) return send(res, result.status ?? 200, result.body, result.type, result.headers);
     return send(res, 200, result ?? { status: 0 });
   };
 

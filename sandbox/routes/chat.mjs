@@ -7,7 +7,7 @@
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
-import { findUser, friendStatus, sameId } from '../db.mjs';
+import { askerOf, findUser, friendStatus, sameId } from '../db.mjs';
 import { offsetPage } from '../search.mjs';
 import { documentTypeOf, mediaTypeOf } from '../uploads.mjs';
 
@@ -256,10 +256,15 @@ export function register(route, { db, origin, uploads }) {
 
   // `userid` is the member concerned, not the one acting; the owner cannot leave.
   // A member leaving (or removed), an invited member accepting ("add") or declining ("remove").
-  route('POST', 'chat/group/useraction', ({ params }) => {
+  route('POST', 'chat/group/useraction', ({ params, req }) => {
     const group = chat().chats.conversations.find((c) => c.group && sameId(c.cid, params.cid));
     if (!group || !findUser(db, params.userid)) return { status: 0, message: 'Chat not found' };
     const userid = String(params.userid);
+    // Who asks comes from the session: a member answers for herself, only the owner removes another.
+    const asker = askerOf(req);
+    if (!sameId(asker, userid) && !(params.action === 'remove' && sameId(group.owner, asker))) {
+      return { status: 0, message: 'Only the owner can remove a member' };
+    }
     const invited = group.invited ?? [];
     const isMember = group.members.some((m) => sameId(m, userid));
     if (!isMember && !invited.some((u) => sameId(u, userid))) return { status: 0, message: 'Not invited' };

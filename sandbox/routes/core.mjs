@@ -1,7 +1,7 @@
 // "check/login", the social query keys' endpoints (the chat ones on the shapes of chat.mjs) and
 // "webview/shorten" (the interest link lists are in discovery.mjs).
 import { Buffer } from 'node:buffer';
-import { findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
+import { SESSION_COOKIE, findUser, friendStatus, publicUser, sameId, userSummary } from '../db.mjs';
 import { chatData } from './chat.mjs';
 import { interestView } from './discovery.mjs';
 import { searchPage } from '../search.mjs';
@@ -9,7 +9,9 @@ import { searchPage } from '../search.mjs';
 export function register(route, { db, website, origin, uploads }) {
   route('GET', 'check/login', ({ params }) => {
     const user = findUser(db, params.userid);
-    return user ? publicUser(user) : { status: 0, message: 'User not found' };
+    if (!user) return { status: 0, message: 'User not found' };
+    const cookie = `${SESSION_COOKIE}=${encodeURIComponent(String(user.userid))}; Path=/; HttpOnly; SameSite=Lax`;
+    return { __raw: true, status: 200, body: JSON.stringify(publicUser(user)), type: 'application/json', headers: { 'Set-Cookie': cookie } };
   });
 
   route('GET', 'webview/shorten', ({ params }) => {
@@ -76,6 +78,8 @@ export function register(route, { db, website, origin, uploads }) {
   });
   route('GET', 'chat/members', ({ params }) => {
     const chat = db.chats.conversations.find((c) => sameId(c.cid, params.cid));
+    // Only a member of the chat may list its members.
+    if (!chat || !(chat.members ?? []).some((m) => sameId(m, params.userid))) return { status: 0, message: 'Chat not found' };
     const term = String(params.term ?? '').toLowerCase();
     let members = (chat?.members ?? []).map((id) => findUser(db, id)).filter(Boolean);
     if (term) members = members.filter((u) => u.name.toLowerCase().includes(term));

@@ -1,7 +1,7 @@
 // The owner's tools of a group: creating and editing it (with its logo), adding members and moderators,
 // answering join requests and e-mailing the members. The record these write is read back by "group/view"
 // through `groupRecord` (groups.mjs); the cover has its own endpoint there.
-import { findUser, sameId } from '../db.mjs';
+import { askerOf, findUser, sameId } from '../db.mjs';
 
 const ok = (message = 'Successful') => ({ status: 1, message });
 const refuse = (message) => ({ status: 0, message });
@@ -127,10 +127,11 @@ export function register(route, { db, uploads, origin }) {
     return ok('Request declined');
   });
 
-  // The request names only the person promoted; the web site would know who asks from its session.
-  route('GET', 'group/admin-moderator/action', ({ params }) => {
+  // The request names only the person promoted; who asks comes from the session, as on the web site.
+  route('GET', 'group/admin-moderator/action', ({ params, req }) => {
     const g = findGroup(params.group_id);
     if (!g) return refuse('Group not found');
+    if (!runs(g, askerOf(req))) return refuse('Only an admin can change moderators');
     if (!findUser(db, params.userid)) return refuse('User not found');
     if (params.role !== 'moderator') return refuse('Unknown role');
     if (params.action === 'remove') {

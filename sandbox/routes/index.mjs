@@ -2,8 +2,8 @@
 //
 // A file exports `register(route, context)` and calls, once per endpoint:
 //   route(method, endpoint, handler)   method: 'GET', 'POST', 'ANY' (both), or 'PAGE' for a web-site path
-//                                       (a trailing '*' matches every path under it)
-//   handler({ params, files, req })    returns the JSON reply, or { __raw: true, status, body, type }
+//                                       (a trailing '*' matches every path under it, API endpoints too)
+//   handler({ params, files, req, endpoint })    returns the JSON reply, or { __raw: true, status, body, type, headers? }
 // context: { db, website, origin, mail, uploads, callKey } (uploads.save(file) stores a picture or video, see
 // ../uploads.mjs). Registering a method and endpoint a second time throws at start, naming both files;
 // endpoints that several areas call with a `type` live in items.mjs, which dispatches on it.

@@ -9,6 +9,7 @@ import { bookmarkGroup, favouriteGroup, likeGroup } from './groups.mjs';
 import { likeNews, saveNews } from './discovery.mjs';
 import { bookmarkPage, favouritePage, likePage } from './pages.mjs';
 import { likePost, reactToPost, savePost } from './feed.mjs';
+import { saveStore } from './marketplace.mjs';
 import { REPORT_TYPES, reportItem } from './services.mjs';
 import { bookmarkVideo, likeVideo } from './videos.mjs';
 
@@ -41,6 +42,7 @@ const ENDPOINTS = {
       news: saveNews,
       blog: saveBlog,
       event: saveEvent,
+      store: saveStore,
     },
   },
   'report/item': { method: 'POST', types: Object.fromEntries(REPORT_TYPES.map((type) => [type, reportItem])) },

@@ -27,6 +27,9 @@ export function register(route, { db, origin }) {
     const at = db.notifications.findIndex((n) => sameId(n.id, params.id) && sameId(n.to, params.userid));
     if (at < 0) return refuse('Notification not found');
     db.notifications.splice(at, 1);
+    // The unread counter of check/login goes down with the notification it counted.
+    const member = findUser(db, params.userid);
+    if (member && Number(member.notifications) > 0) member.notifications = Number(member.notifications) - 1;
     return ok('Notification deleted');
   });
 

@@ -190,7 +190,8 @@ export function register(route, { db, website, uploads, origin }) {
 
   route('GET', 'photo/album/details', ({ params }) => {
     const album = albumOf(params.album_id);
-    if (!album) return refuse('Album not found');
+    // An "Only Me" album is its owner's alone, as in the albums list.
+    if (!album || (String(album.privacy) === '3' && !sameId(album.owner, params.userid))) return refuse('Album not found');
     return { status: 1, id: album.id, title: album.title, description: album.description, privacy: album.privacy };
   });
 
@@ -229,6 +230,7 @@ export function register(route, { db, website, uploads, origin }) {
   route('GET', 'photo/album/photos', ({ params }) => {
     const album = albumOf(params.album_id);
     if (!album || !sameId(album.owner, params.the_userid)) return [];
+    if (String(album.privacy) === '3' && !sameId(album.owner, params.userid)) return [];
     return offsetPage(db.albumPhotos.filter((p) => p.album_id === album.id), params).map(({ id, path }) => ({ id, path }));
   });
 

@@ -19,6 +19,17 @@ const page = (title, body) => ({
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
 });
 
+/** A request's JSON body; undefined when it is not JSON. */
+export async function readJson(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+  } catch {
+    return undefined;
+  }
+}
+
 /** "report/item" of any reportable type: the reason and the link of what is reported are kept. */
 export function reportItem(db, params) {
   if (!String(params.reason ?? '').trim()) return { status: 0, message: 'Reason is required' };
@@ -36,7 +47,6 @@ export function register(route, { db, website, origin }) {
 
   const group = (g, viewer) => groupRecord(db, g, viewer, g.coverUrl ?? media(g.cover), website);
   const pageRow = (p, viewer) => pageRecord(db, p, viewer, { media, website });
-  const store = (s) => ({ ...s, image: media(s.image) });
   const mediaOf = (entry) => ({
     video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
     photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
@@ -88,7 +98,7 @@ export function register(route, { db, website, origin }) {
     return g ? g.requests.map((id) => groupPerson(db, id)).filter(Boolean) : { status: 0, message: 'Group not found' };
   });
 
-  // The search's groups and stores (joining a group from its row is in groups.mjs; blogs are in blogs.mjs).
+  // The search's groups (joining a group from its row is in groups.mjs; blogs are in blogs.mjs, stores in marketplace.mjs).
   // `type` "member" is the viewer's joined groups (the groups landing), searched by title.
   route('GET', 'group/browse', ({ params }) => ({
     status: 1,
@@ -97,11 +107,8 @@ export function register(route, { db, website, origin }) {
       : searchPage(m.groups, params, ['title', 'description'])
     ).map((g) => ({ ...group(g, params.userid), logo: media(g.cover) })),
   }));
-  route('GET', 'store/browse', ({ params }) => ({ status: 1, stores: searchPage(m.stores, params, ['name']).map(store) }));
 
-  // Stores and orders
-  route('GET', 'store/mine', ({ params }) => ({ status: 1, stores: m.stores.filter((s) => sameId(s.owner, params.userid)).map(store) }));
-  route('GET', 'store/get/categories', () => ({ status: 1, categories: m.categories.store }));
+  // Orders
   route('GET', 'store/my-orders', ({ params }) => {
     const offset = Number(params.offset) || 0;
     const mine = m.orders.filter((o) => sameId(o.user_id, params.userid)).slice(offset);

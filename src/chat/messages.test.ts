@@ -5,17 +5,18 @@ const m = (id: number | string, time_ago: string, text = `m${id}`): ChatMessage 
 const pages = (...list: unknown[]): MessagePages => ({ pages: list as ChatMessage[][], pageParams: list.map((_, k) => k * 10) });
 
 describe('the display list', () => {
-  it('joins the pages, strips tags, puts the newest first and keeps the first copy of an id', () => {
+  it('joins the pages, shows texts as text, puts the newest first and keeps the first copy of an id', () => {
     const shown = displayMessages(
       pages(
-        [m(3, '2024-05-01 10:02:00', '<b>late</b>'), m(2, '2024-05-01 10:01:00')],
+        [m(3, '2024-05-01 10:02:00', '<b>late</b> &amp;amp; &lt;3'), m(2, '2024-05-01 10:01:00')],
         // The page boundary moved between two requests: message 2 comes twice.
         [m(2, '2024-05-01 10:01:00', 'stale copy'), m(1, '2024-05-01 10:00:00')],
         { error: 'not a page' },
       ),
     );
     expect(shown.map((x) => [x.id, x.text])).toEqual([
-      [3, 'late'],
+      // Decoded once: what the server escaped twice keeps one escape.
+      [3, 'late &amp; <3'],
       [2, 'm2'],
       [1, 'm1'],
     ]);

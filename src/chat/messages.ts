@@ -2,7 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import type { UploadFile } from '@/core/api';
 import { toOffsetPages } from '@/core/queries/offsetPages';
-import { isSet, parseDateTime, randomId, stripTags } from '@/core/text';
+import { isSet, parseDateTime, plainText, randomId } from '@/core/text';
 
 import type { ChatAttachment, ChatFile, ChatMessage, ChatRouteData } from './types';
 
@@ -28,13 +28,13 @@ export const toPages = (list: ChatMessage[]): MessagePages => toOffsetPages(list
 const timeOf = (message: ChatMessage) => parseDateTime(message.time_ago) ?? Number.NEGATIVE_INFINITY;
 
 /**
- * What the list draws, newest first: tags stripped, each id once (the newest copy). The sort is
+ * What the list draws, newest first: shown as text (tags stripped, entities decoded), each id once (the newest copy). The sort is
  * stable, so equal times keep the server's order.
  */
 export function displayMessages(value: MessagePages | undefined): ChatMessage[] {
   const rows = joinPages(value)
     .filter((m): m is ChatMessage => !!m && typeof m === 'object')
-    .map((m) => ({ ...m, text: stripTags(m.text ?? '') }));
+    .map((m) => ({ ...m, text: plainText(m.text ?? '') }));
   const sorted = rows
     .map((m, index) => ({ m, index, t: timeOf(m) }))
     .sort((a, b) => (a.t === b.t ? a.index - b.index : b.t - a.t))

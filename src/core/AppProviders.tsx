@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from './GestureRoot';
-import { AlertHost } from './platform/alert';
+import { AlertHost, followAlertNavigation } from './platform/alert';
 import { KeyboardProvider } from './platform/keyboard';
 import { ShareIntentProvider } from './platform/shareIntent/ShareIntentProvider';
 import { queryClient as appQueryClient } from './queryClient';
@@ -46,7 +46,7 @@ export function AppProviders({
               <ShareIntentProvider>
                 <PaperProvider theme={theme}>
                   <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-                    <NavigationContainer linking={BROWSER_HISTORY}>{children ?? <RootStack />}</NavigationContainer>
+                    <NavigationContainer linking={BROWSER_HISTORY} onStateChange={followAlertNavigation}>{children ?? <RootStack />}</NavigationContainer>
                   </KeyboardProvider>
                   <AlertHost />
                 </PaperProvider>

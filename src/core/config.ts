@@ -18,6 +18,11 @@ type SettingName =
   | 'SHARE_SOCIAL_URL'
   | 'SHARE_SHORT_VIDEO_URL'
   | 'SHARE_MESSAGING_URL'
+  | 'MESSENGER_URL'
+  | 'PHOTO_SERVICE_URL'
+  | 'SHIPPING_API_URL'
+  | 'SHIPPING_RATES_SESSION'
+  | 'SHIPPING_ORDERS_SESSION'
   | 'DEMO_CONTACTS'
   | 'REQUEST_TIMEOUT_MS';
 
@@ -39,6 +44,11 @@ const fromBuild: Record<SettingName, string | undefined> = {
   SHARE_SOCIAL_URL: process.env.EXPO_PUBLIC_SHARE_SOCIAL_URL,
   SHARE_SHORT_VIDEO_URL: process.env.EXPO_PUBLIC_SHARE_SHORT_VIDEO_URL,
   SHARE_MESSAGING_URL: process.env.EXPO_PUBLIC_SHARE_MESSAGING_URL,
+  MESSENGER_URL: process.env.EXPO_PUBLIC_MESSENGER_URL,
+  PHOTO_SERVICE_URL: process.env.EXPO_PUBLIC_PHOTO_SERVICE_URL,
+  SHIPPING_API_URL: process.env.EXPO_PUBLIC_SHIPPING_API_URL,
+  SHIPPING_RATES_SESSION: process.env.EXPO_PUBLIC_SHIPPING_RATES_SESSION,
+  SHIPPING_ORDERS_SESSION: process.env.EXPO_PUBLIC_SHIPPING_ORDERS_SESSION,
   DEMO_CONTACTS: process.env.EXPO_PUBLIC_DEMO_CONTACTS,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
@@ -79,6 +89,13 @@ export const SHARE_DIRECT_MESSAGE_URL = settings.SHARE_DIRECT_MESSAGE_URL;
 export const SHARE_SOCIAL_URL = settings.SHARE_SOCIAL_URL;
 export const SHARE_SHORT_VIDEO_URL = settings.SHARE_SHORT_VIDEO_URL;
 export const SHARE_MESSAGING_URL = settings.SHARE_MESSAGING_URL;
+/** The messenger's and the photo service's roots, no trailing "/": a product is shared at + "/send?text=". */
+export const MESSENGER_URL = settings.MESSENGER_URL;
+export const PHOTO_SERVICE_URL = settings.PHOTO_SERVICE_URL;
+/** The shipping-label service's base address, no trailing "/", and its "tracker_sessionid" values for rates and for orders. */
+export const SHIPPING_API_URL = settings.SHIPPING_API_URL;
+export const SHIPPING_RATES_SESSION = settings.SHIPPING_RATES_SESSION;
+export const SHIPPING_ORDERS_SESSION = settings.SHIPPING_ORDERS_SESSION;
 /** Web builds only: the JSON text of a contacts list that stands in for a phone's address book. */
 export const DEMO_CONTACTS = settings.DEMO_CONTACTS;
 
@@ -91,6 +108,14 @@ function positiveNumber(text: string, otherwise: number): number {
 }
 
 /** Secrets that must never reach a log line, a toast or the screen. */
-export const SECRET_SETTINGS = [API_KEY, CALL_API_KEY, GIPHY_KEY, STRIPE_KEY, SESSION_RECORDING_KEY].filter(
+export const SECRET_SETTINGS = [
+  API_KEY,
+  CALL_API_KEY,
+  GIPHY_KEY,
+  STRIPE_KEY,
+  SESSION_RECORDING_KEY,
+  SHIPPING_RATES_SESSION,
+  SHIPPING_ORDERS_SESSION,
+].filter(
   (value) => value.length > 0,
 );

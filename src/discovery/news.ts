@@ -1,7 +1,8 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { Api, isFailedReply } from '@/core/api';
 import type { QueryObject } from '@/core/api';
+import { editCachedCopies, type RecordCopies } from '@/core/queries';
 import type { Id } from '@/feed/types';
 
 import type { NewsArticle, NewsCategory, NewsListType, NewsSource } from './types';
@@ -23,6 +24,16 @@ export const newsKeys = {
   category: (id: unknown) => ['news', 'category', idText(id)] as const,
   search: (term: string) => ['news', 'search', term] as const,
 };
+
+/** Every cache entry whose rows are articles (the categories are not). */
+const ARTICLE_COPIES: RecordCopies = {
+  keys: [newsKeys.trending, newsKeys.yml, newsKeys.saved, newsKeys.top, newsKeys.favourites, newsKeys.continueReading, ['news', 'category'], ['news', 'search']],
+};
+
+/** Edits every cached copy of one article: each card of it in every news list. */
+export function editCachedArticle(queryClient: QueryClient, articleId: unknown, edit: (article: NewsArticle) => NewsArticle) {
+  return editCachedCopies(queryClient, ARTICLE_COPIES, articleId, (row) => edit(row as NewsArticle) as Record<string, unknown>);
+}
 
 type Request = { endpoint: string; params: QueryObject; field: 'news' | 'items' };
 

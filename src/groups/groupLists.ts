@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { Api, isFailedReply } from '@/core/api';
-import { listMember } from '@/core/queries';
+import { editCachedCopies, groupQueries, listMember, type RecordCopies } from '@/core/queries';
 import { sameId, isSet, toCount } from '@/core/text';
 
 import type { GroupRecord, Id } from './types';
@@ -64,14 +66,45 @@ export const groupSearchQuery = (userid: Id | undefined, term: string) => ({
   enabled: term !== '',
 });
 
+/** A group's record once the member is in it (`joined`) or out of it; its count moves only when that changes. */
+export function withMembership<T extends GroupRecord>(group: T, joined: boolean): T {
+  if (isSet(group.is_member) === joined) return group;
+  return { ...group, is_member: joined, members_count: Math.max(0, toCount(group.members_count) + (joined ? 1 : -1)) };
+}
+
+/** A group's record once the owner has let one more member in. */
+export const withMemberAdded = <T extends GroupRecord>(group: T): T => ({ ...group, members_count: toCount(group.members_count) + 1 });
+
 /** A list after a join or leave of one of its groups: that group's flag turned and its count moved by one. */
 export function afterJoinToggle<T extends GroupRecord>(list: T[] | undefined, groupId: Id): T[] | undefined {
   if (!Array.isArray(list)) return list;
-  return list.map((group) => {
-    if (!sameId(group?.id, groupId)) return group;
-    const member = isSet(group.is_member);
-    return { ...group, is_member: !member, members_count: toCount(group.members_count) + (member ? -1 : 1) };
-  });
+  return list.map((group) => (sameId(group?.id, groupId) ? withMembership(group, !isSet(group.is_member)) : group));
+}
+
+/** Every cache entry whose rows are groups: the lists above, the search, and the group's own record. */
+const GROUP_COPIES: RecordCopies = {
+  keys: [
+    ...Object.values(GROUP_LIST_TYPES).map((def) => [def.key]),
+    ['group-search'],
+    ['search', 'groups'],
+    groupQueries.detail._def,
+    groupQueries.mine._def,
+    groupQueries.nearMe._def,
+  ],
+};
+
+/** Edits every cached copy of one group (each list row and its record) at once. */
+export function editCachedGroup(queryClient: QueryClient, groupId: Id, edit: (group: GroupRecord) => GroupRecord) {
+  return editCachedCopies(queryClient, GROUP_COPIES, groupId, (row) => edit(row as GroupRecord) as unknown as Record<string, unknown>);
+}
+
+/** A person's user id as the group's lists spell it: `userid`, `user_id` (roles) or `id`. */
+const personId = (row: Record<string, unknown> | null | undefined) => row?.userid ?? row?.user_id ?? row?.id;
+
+/** The people of a list that are not among `already` (the members, or the moderators): nobody is asked twice. */
+export function leaveOutPeople<T extends Record<string, unknown>>(people: T[], already: readonly (Record<string, unknown> | null | undefined)[]): T[] {
+  const ids = already.map(personId).filter((id) => id !== undefined && id !== null);
+  return people.filter((person) => !ids.some((id) => sameId(id, personId(person))));
 }
 
 /** The count line of every group card and row. */

@@ -1,6 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
+import { pageList } from '@/core/queries';
 import type { Notification } from '@/core/notifications';
 import { USER_KEY } from '@/core/session';
 
@@ -16,7 +17,7 @@ export type NotificationPage = { data: Notification[]; nextPage?: number };
 export const EMPTY_NOTIFICATIONS: InfiniteData<NotificationPage, number> = { pages: [{ data: [] }], pageParams: [1] };
 
 /**
- * Pages of ten; only a full page has a next one. Every fetched page, whatever it brought, asks for the
+ * Pages of ten; only a full page has a next one, and a failed page is asked again. Every fetched page, whatever it brought, asks for the
  * stored user again, whose unread counter the header's badge shows.
  */
 export function notificationsQuery(userid: Id | undefined, queryClient: QueryClient) {
@@ -26,7 +27,8 @@ export function notificationsQuery(userid: Id | undefined, queryClient: QueryCli
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<NotificationPage> => {
       try {
         const reply = await Api.get('notifications', { userid, page: pageParam, limit: NOTIFICATIONS_PAGE });
-        const data = Array.isArray(reply) ? (reply as Notification[]) : [];
+        // An empty body is no notifications; anything else that is not a list fails the page, rows stay.
+        const data = reply === null || reply === '' ? [] : pageList<Notification>(reply);
         return { data, nextPage: data.length === NOTIFICATIONS_PAGE ? pageParam + 1 : undefined };
       } finally {
         void queryClient.invalidateQueries({ queryKey: USER_KEY });

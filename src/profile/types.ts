@@ -23,6 +23,7 @@ export type ProfileInfoRow = { name?: string; value?: string };
 /** The reply of "profile/details". */
 export type ProfileDetails = {
   name?: string;
+  username?: string;
   avatar?: string;
   cover?: string;
   bio?: string;

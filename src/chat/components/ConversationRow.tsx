@@ -68,7 +68,7 @@ export function ConversationRow({ row, pinMode, selected, onOpen, onOpenProfile,
             {plainText(row.title ?? '')}
           </Text>
           <Text style={styles.message} numberOfLines={1}>
-            {String(row.message ?? '')}
+            {plainText(row.message)}
           </Text>
         </View>
         <View style={styles.right}>

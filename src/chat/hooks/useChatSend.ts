@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { Api } from '@/core/api';
 import { isSet, sameId, showAlert } from '@/core/text';
@@ -21,20 +22,23 @@ type Options = {
 
 /**
  * Sends the draft: its bubble shows at once and the composer empties. Several sends may run at
- * once, each with the draft of its tap. A send that gets no answer takes its bubble back and puts
+ * once, each with the draft of its tap. A send the server did not take takes its bubble back and puts
  * its text and attachment back into an untouched composer.
  */
 export function useChatSend({ data, user, key, adoptCid, draft }: Options) {
   const queryClient = useQueryClient();
+  const inFlight = useRef(0);
   return async () => {
     const { text, attachment } = draft.current();
     if (text === '' && !attachment) {
-      showAlert('Please add a message or media');
+      // The second tap of a double tap finds the composer the first one emptied.
+      if (inFlight.current === 0) showAlert('Please add a message or media');
       return;
     }
+    inFlight.current += 1;
     draft.setText('');
     const local = localMessage(user, text, attachment);
-    const reply = await withLocalChange(
+    const reply = await withLocalChange<Record<string, unknown>>(
       queryClient,
       messagesKey(key),
       {
@@ -45,9 +49,10 @@ export function useChatSend({ data, user, key, adoptCid, draft }: Options) {
       () => {
         const form = sendForm(user.userid, data, text, attachment);
         draft.clear();
-        return Api.post<Record<string, unknown>>('chat/send/message', form);
+        return Api.postWithStatus('chat/send/message', form);
       },
     );
+    inFlight.current -= 1;
     if (reply === null) {
       draft.restore({ text, attachment });
       return;

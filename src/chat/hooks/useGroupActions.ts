@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api } from '@/core/api';
+import { Api, type WriteOutcome, readWrite } from '@/core/api';
 import { queries } from '@/core/queries';
 import { showAlert } from '@/core/text';
 
 import type { ChatPerson } from '../components/ChatMemberCard';
 import { CONVERSATIONS_KEY } from '../messages';
 import type { GroupDetails } from './useGroupDetails';
-import { unanswered } from './localChange';
 
 export const GROUP_ACTION_FAILED = 'The group could not be changed, try again';
 
@@ -31,12 +30,13 @@ export function useGroupActions(userid: unknown, cid: string, leaveBoth: () => v
     void queryClient.invalidateQueries({ queryKey: detailsKey });
     void queryClient.invalidateQueries({ queryKey: queries.chats.groupMembers._def });
   };
-  /** A removal whose request failed keeps both screens and says so. */
-  const answered = (reply: unknown) => {
-    if (!unanswered(reply)) return true;
-    showAlert(GROUP_ACTION_FAILED);
+  /** A write the server did not take keeps both screens and says so. */
+  const taken = (outcome: WriteOutcome) => {
+    if (outcome.ok) return true;
+    showAlert(outcome.message);
     return false;
   };
+  const post = async (endpoint: string, form: Record<string, string>) => readWrite(await Api.postWithStatus(endpoint, form), GROUP_ACTION_FAILED);
 
   return {
     busy: running > 0,
@@ -47,32 +47,34 @@ export function useGroupActions(userid: unknown, cid: string, leaveBoth: () => v
         queryClient.setQueryData<GroupDetails>(detailsKey, (old) =>
           old && typeof old === 'object' ? { ...old, chat_details: { ...(old.chat_details ?? {}), title: groupname } } : old,
         );
+        let outcome: WriteOutcome | null = null;
         try {
-          await Api.post('chat/group/edit', { userid: uid, groupname, cid });
+          outcome = await post('chat/group/edit', { userid: uid, groupname, cid });
         } catch {
-          queryClient.setQueryData(detailsKey, snapshot);
+          // Nothing was sent.
         }
+        if (!outcome?.ok) queryClient.setQueryData(detailsKey, snapshot);
+        if (outcome) taken(outcome);
         void queryClient.invalidateQueries({ queryKey: detailsKey });
       }),
     invite: (friends: ChatPerson[]) =>
       run(async () => {
-        await Promise.all(friends.map((f) => Api.post('chat/group-chat/request', { userid: uid, cid, invited: String(f.userid ?? '') })));
+        const outcomes = await Promise.all(friends.map((f) => post('chat/group-chat/request', { userid: uid, cid, invited: String(f.userid ?? '') })));
+        const failed = outcomes.find((outcome) => !outcome.ok);
+        if (failed) taken(failed);
         refreshGroup();
       }),
     remove: (memberId: unknown) =>
       run(async () => {
-        const reply = await Api.post('chat/group/useraction', { action: 'remove', userid: String(memberId ?? ''), cid });
-        if (answered(reply)) refreshGroup();
+        if (taken(await post('chat/group/useraction', { action: 'remove', userid: String(memberId ?? ''), cid }))) refreshGroup();
       }),
     leave: () =>
       run(async () => {
-        const reply = await Api.post('chat/group/useraction', { action: 'remove', userid: uid, cid });
-        if (answered(reply)) leaveBoth();
+        if (taken(await post('chat/group/useraction', { action: 'remove', userid: uid, cid }))) leaveBoth();
       }),
     deleteGroup: () =>
       run(async () => {
-        const reply = await Api.post('chat/delete', { userid: uid, cid });
-        if (!answered(reply)) return;
+        if (!taken(await post('chat/delete', { userid: uid, cid }))) return;
         void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
         leaveBoth();
       }),

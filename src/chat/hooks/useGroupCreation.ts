@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api } from '@/core/api';
+import { Api, readWrite } from '@/core/api';
 import { sameId, showAlert } from '@/core/text';
-import { showToast } from '@/core/toast';
 
 import type { ChatPerson } from '../components/ChatMemberCard';
 import { CONVERSATIONS_KEY } from '../messages';
-import { unanswered } from './localChange';
 
 export const GROUP_NOT_CREATED = 'The group was not created, try again';
+export const INVITE_FAILED = 'The invitations were not sent, try again';
 
 /** The new group: its name, its id once created, and the friends chosen to be invited. */
 export function useGroupCreation(userid: unknown) {
@@ -23,12 +22,15 @@ export function useGroupCreation(userid: unknown) {
 
   /** The new group's id, or null when the server gave none. */
   const create = async (groupname: string): Promise<string | null> => {
-    const reply = await Api.post<Record<string, unknown>>('chat/create/group', { userid: String(userid ?? ''), groupname });
+    const outcome = readWrite<Record<string, unknown>>(
+      await Api.postWithStatus('chat/create/group', { userid: String(userid ?? ''), groupname }),
+      GROUP_NOT_CREATED,
+    );
     void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
     setName(groupname);
-    const id = !unanswered(reply) && reply.cid != null ? String(reply.cid) : '';
+    const id = outcome.ok && outcome.reply.cid != null ? String(outcome.reply.cid) : '';
     if (id === '') {
-      showToast({ type: 'error', text1: GROUP_NOT_CREATED });
+      showAlert(outcome.ok ? GROUP_NOT_CREATED : outcome.message);
       return null;
     }
     setCid(id);
@@ -43,10 +45,18 @@ export function useGroupCreation(userid: unknown) {
       showAlert('Please select at least one friend to invite');
       return false;
     }
-    await Promise.all(
-      invitees.map((f) => Api.post('chat/group-chat/request', { userid: String(userid ?? ''), cid, invited: String(f.userid ?? '') })),
+    const outcomes = await Promise.all(
+      invitees.map(async (f) =>
+        readWrite(await Api.postWithStatus('chat/group-chat/request', { userid: String(userid ?? ''), cid, invited: String(f.userid ?? '') }), INVITE_FAILED),
+      ),
     );
     void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
+    const failed = outcomes.find((outcome) => !outcome.ok);
+    if (failed && !failed.ok) {
+      // The group exists: the chosen friends stay for another try.
+      showAlert(failed.message);
+      return false;
+    }
     return true;
   };
 

@@ -22,7 +22,7 @@ export function useMessageEdits({ data, userid, key, adoptCid }: Options) {
   const edit = async (held: ChatMessage, text: string) => {
     // The cached text may hold tags that the display copy lost: that is what a failure brings back.
     let before: string | undefined;
-    const reply = await withLocalChange(
+    const reply = await withLocalChange<Record<string, unknown>>(
       queryClient,
       messagesKey(key),
       {
@@ -36,7 +36,7 @@ export function useMessageEdits({ data, userid, key, adoptCid }: Options) {
         failure: EDIT_FAILED,
       },
       () =>
-        Api.post<Record<string, unknown>>('chat/edit/message', {
+        Api.postWithStatus('chat/edit/message', {
           message_id: String(held.id),
           message: text,
           userid: String(userid ?? ''),
@@ -47,7 +47,7 @@ export function useMessageEdits({ data, userid, key, adoptCid }: Options) {
 
   const remove = async (held: ChatMessage) => {
     let removed: { index: number; rows: ChatMessage[] } | null = null;
-    const reply = await withLocalChange(
+    const reply = await withLocalChange<Record<string, unknown>>(
       queryClient,
       messagesKey(key),
       {
@@ -64,7 +64,7 @@ export function useMessageEdits({ data, userid, key, adoptCid }: Options) {
         failure: DELETE_FAILED,
       },
       () =>
-        Api.post<Record<string, unknown>>('chat/delete/message', {
+        Api.postWithStatus('chat/delete/message', {
           message_id: String(held.id),
           userid: String(userid ?? ''),
         }),

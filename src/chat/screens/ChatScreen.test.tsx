@@ -12,6 +12,7 @@ import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMo
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
 import type { ChatMessage } from '../types';
+import { SEND_FAILED } from '../hooks/useChatSend';
 import { ChatScreen } from './ChatScreen';
 
 const Stack = createNativeStackNavigator();
@@ -203,8 +204,13 @@ describe('ChatScreen', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['conversations'] });
   });
 
-  it('a send that gets no answer takes back its bubble only and puts its text and attachment back', async () => {
-    installFetch({ 'chat/get/messages': byOffset([message(1, 0)]), 'chat/send/message': 'no-response' });
+  it.each<[string, Answer, string]>([
+    ['gets no answer', 'no-response', SEND_FAILED],
+    ['gets an HTTP 500 with JSON', { status: 500, json: { status: 1 } }, SEND_FAILED],
+    ['gets an HTML page', { text: '<html>maintenance</html>' }, SEND_FAILED],
+    ['is refused', { json: { status: 0, message: 'You cannot message this member' } }, 'You cannot message this member'],
+  ])('a send that %s takes back its bubble only and puts its text and attachment back', async (_, answer, said) => {
+    installFetch({ 'chat/get/messages': byOffset([message(1, 0)]), 'chat/send/message': answer });
     await openChat(existing);
     await screen.findByTestId('chat-message-1');
     answerDocument({ path: 'file:///cache/route.pdf', name: 'route.pdf', mime: 'application/pdf' });
@@ -221,7 +227,19 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat-message-1')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('The route');
     expect(screen.getByTestId('chat-file-name').props.children).toBe('route.pdf');
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: said });
+  });
+
+  it('a double tap on Send sends once and raises no alert', async () => {
+    const { sent } = installFetch({ 'chat/get/messages': byOffset([message(1, 0)]), 'chat/send/message': { json: { status: 1 } } });
+    await openChat(existing);
+    await screen.findByTestId('chat-message-1');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(shown).toEqual([]);
+    expect(posts(sent, 'chat/send/message')).toHaveLength(1);
   });
 
   it('a second pick replaces the chosen attachment', async () => {

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -98,6 +98,22 @@ export function ChatScreen({ route, navigation }: Props) {
 
   // The list runs oldest to newest and opens at its bottom, where the newest message is.
   const rows = [...messages].reverse();
+
+  // A member who scrolled up to read older messages is taken to the newest one when they send.
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+  const toNewest = useRef(false);
+  const count = rows.length;
+  useEffect(() => {
+    // Once the sent message is a row; older pages or polled answers do not move the list.
+    if (!toNewest.current) return;
+    toNewest.current = false;
+    listRef.current?.scrollToEnd({ animated: true });
+  }, [count]);
+  const sendAndShow = () => {
+    toNewest.current = true;
+    listRef.current?.scrollToEnd({ animated: true });
+    void send();
+  };
   const firstPageMissing = query.isPending && query.isFetching;
 
   return (
@@ -120,6 +136,7 @@ export function ChatScreen({ route, navigation }: Props) {
         }}
       >
         <FlashList
+          ref={listRef}
           data={rows}
           keyExtractor={(m) => String(m.id)}
           renderItem={({ item }) => (
@@ -135,7 +152,7 @@ export function ChatScreen({ route, navigation }: Props) {
           contentContainerStyle={styles.content}
         />
       </View>
-      <ChatComposer draft={draft} onSend={() => void send()} onEmoji={() => setEmojiOpen(true)} />
+      <ChatComposer draft={draft} onSend={sendAndShow} onEmoji={() => setEmojiOpen(true)} />
       <ActionSheet
         visible={sheet === 'message'}
         testID="chat-message-sheet"

@@ -48,6 +48,7 @@ async function openDetails(owner: string | number, answers: Answers = {}, queryC
 
 const posts = (sent: Sent[], endpoint: string) => sent.filter((s) => s.endpoint === endpoint).map((s) => formFields(s.body));
 const settle = () => act(async () => undefined);
+const FAILED_TEXT = 'The group could not be changed, try again';
 
 beforeEach(() => {
   store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
@@ -130,17 +131,20 @@ describe('GroupChatDetailScreen', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['conversations'] });
   });
 
-  it.each([
-    ['a member leaving, no answer', '102', 'group-leave', 'Leave', 'no-response' as const],
-    ['a member leaving, not JSON', '102', 'group-leave', 'Leave', { text: '<html>busy</html>' }],
-    ['the owner deleting, no answer', '101', 'group-delete', 'Delete', 'no-response' as const],
-    ['the owner removing, not JSON', '101', 'group-member-remove', 'Remove', { text: '<html>busy</html>' }],
-  ])('%s: an error alert and both screens stay', async (_, owner, control, button, answer) => {
+  it.each<[string, string, string, string, Answer, string]>([
+    ['a member leaving, no answer', '102', 'group-leave', 'Leave', 'no-response', FAILED_TEXT],
+    ['a member leaving, not JSON', '102', 'group-leave', 'Leave', { text: '<html>busy</html>' }, FAILED_TEXT],
+    ['a member leaving, refused', '102', 'group-leave', 'Leave', { json: { status: 0, message: 'Not a member' } }, 'Not a member'],
+    ['the owner deleting, no answer', '101', 'group-delete', 'Delete', 'no-response', FAILED_TEXT],
+    ['the owner removing, not JSON', '101', 'group-member-remove', 'Remove', { text: '<html>busy</html>' }, FAILED_TEXT],
+    ['the owner removing, an HTTP 500 with JSON', '101', 'group-member-remove', 'Remove', { status: 500, json: { status: 1 } }, FAILED_TEXT],
+    ['the owner removing, refused', '101', 'group-member-remove', 'Remove', { json: { status: 0, message: 'Only the owner can remove' } }, 'Only the owner can remove'],
+  ])('%s: an error alert and both screens stay', async (_, owner, control, button, answer, message) => {
     await openDetails(owner, { 'chat/group/useraction': answer, 'chat/delete': answer });
     fireEvent.press(screen.getAllByTestId(control)[0]);
     act(() => pressAlertButton(button));
     await settle();
-    await waitFor(() => expect(shown.map((a) => a.message)).toEqual(['The group could not be changed, try again']));
+    await waitFor(() => expect(shown.map((a) => a.message).slice(-1)).toEqual([message]));
     expect(screen.getByTestId('group-title')).toBeTruthy();
   });
 
@@ -174,5 +178,30 @@ describe('GroupChatDetailScreen', () => {
     await settle();
     expect(posts(sent, 'chat/group-chat/request')).toEqual([{ userid: '101', cid: 'g1', invited: '109' }]);
     expect(screen.queryByTestId('group-invite-sheet')).toBeNull();
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['refused', { json: { status: 0, message: 'Ivy is not your friend' } }, 'Ivy is not your friend'],
+    ['an HTML page', { text: '<html>busy</html>' }, FAILED_TEXT],
+    ['no answer', 'no-response', FAILED_TEXT],
+  ])('a rename and an invitation %s each alert', async (_, answer, message) => {
+    await openDetails('101', { 'chat/group/edit': answer, 'chat/group-chat/request': answer });
+    fireEvent.press(screen.getByTestId('group-rename'));
+    fireEvent.changeText(screen.getByTestId('group-name-input'), 'Hike');
+    fireEvent.press(screen.getByTestId('group-name-save'));
+    await waitFor(() => expect(shown.map((a) => a.message)).toEqual([message]));
+    fireEvent.press(screen.getByTestId('group-invite'));
+    fireEvent.press(within(screen.getByTestId('group-invite-sheet')).getByTestId('chat-member-action'));
+    await waitFor(() => expect(shown.map((a) => a.message)).toEqual([message, message]));
+  });
+
+  it('refuses a name of blanks like an empty one', async () => {
+    const { sent } = await openDetails('101');
+    fireEvent.press(screen.getByTestId('group-rename'));
+    fireEvent.changeText(screen.getByTestId('group-name-input'), '  ');
+    fireEvent.press(screen.getByTestId('group-name-save'));
+    expect(shown.map((a) => a.message)).toEqual(['Please enter a group name']);
+    expect(posts(sent, 'chat/group/edit')).toHaveLength(0);
   });
 });

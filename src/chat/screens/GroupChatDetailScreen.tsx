@@ -51,7 +51,8 @@ export function GroupChatDetailScreen({ route, navigation }: Props) {
   const save = () => {
     setSheet(null);
     const name = group.editedName;
-    if (name === '') return showAlert('Please enter a group name');
+    // A name of blanks would show no title at all.
+    if (name.trim() === '') return showAlert('Please enter a group name');
     void actions.rename(name);
   };
   const closeInvite = () => {

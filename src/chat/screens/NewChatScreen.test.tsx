@@ -8,6 +8,7 @@ import * as toast from '@/core/toast';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
+import { GROUP_NOT_CREATED } from '../hooks/useGroupCreation';
 import { NewChatScreen } from './NewChatScreen';
 
 const Stack = createNativeStackNavigator();
@@ -197,19 +198,32 @@ describe('NewChatScreen', () => {
     expect(within(screen.getByTestId('invite-friends-sheet')).getByText('Invite (0)')).toBeTruthy();
   });
 
-  it.each([
-    ['without a cid', { json: { status: 1 } }],
-    ['with an empty cid', { json: { status: 1, cid: '' } }],
-    ['that is not JSON', { text: '<html>oops</html>' }],
-    ['that never comes', 'no-response' as const],
-  ])('a creation reply %s shows an error and opens no invitation sheet', async (_, answer) => {
+  it.each<[string, Answer, string]>([
+    ['without a cid', { json: { status: 1 } }, GROUP_NOT_CREATED],
+    ['with an empty cid', { json: { status: 1, cid: '' } }, GROUP_NOT_CREATED],
+    ['that is not JSON', { text: '<html>oops</html>' }, GROUP_NOT_CREATED],
+    ['that is an HTTP 500 with a cid', { status: 500, json: { status: 1, cid: '9' } }, GROUP_NOT_CREATED],
+    ['that refuses', { json: { status: 0, message: 'Too many groups' } }, 'Too many groups'],
+    ['that never comes', 'no-response', GROUP_NOT_CREATED],
+  ])('a creation reply %s alerts, opens no invitation sheet and keeps the name', async (_, answer, message) => {
     await openNewChat({ 'chat/create/group': answer });
     fireEvent.press(screen.getByTestId('new-chat-create-group'));
     await wait(500);
     fireEvent.changeText(screen.getByTestId('create-group-name'), 'Hike');
     fireEvent.press(screen.getByTestId('create-group-save'));
     await settle();
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(shown.map((a) => a.message)).toContain(message);
     expect(screen.queryByTestId('invite-friends-sheet')).toBeNull();
+    expect(screen.getByTestId('create-group-name').props.value).toBe('Hike');
+  });
+
+  it('refuses a group name of blanks like an empty one', async () => {
+    const { sent } = await openNewChat();
+    fireEvent.press(screen.getByTestId('new-chat-create-group'));
+    await wait(500);
+    fireEvent.changeText(screen.getByTestId('create-group-name'), '   ');
+    fireEvent.press(screen.getByTestId('create-group-save'));
+    expect(shown.map((a) => a.message)).toEqual(['Please add a group name']);
+    expect(posts(sent, 'chat/create/group')).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api } from '@/core/api';
+import { Api, readWrite } from '@/core/api';
 import { Container } from '@/core/components/Container';
 import { EmojiPickerModal } from '@/core/components/EmojiPickerModal';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
@@ -19,7 +19,6 @@ import type { ChatPerson } from '../components/ChatMemberCard';
 import { ChatSheet, SheetButton } from '../components/ChatSheet';
 import { Avatar } from '../components/DefaultAvatar';
 import { SearchField } from '@/core/components/SearchField';
-import { unanswered } from '../hooks/localChange';
 import { useChatDraft } from '../hooks/useChatDraft';
 import { useFriendSearch } from '../hooks/useFriendSearch';
 import { useGroupCreation } from '../hooks/useGroupCreation';
@@ -65,8 +64,10 @@ export function NewChatScreen({ navigation }: { navigation: Navigator }) {
     const recipients = people.recipients;
     let failed = false;
     try {
-      const replies = await Promise.all(recipients.map((r) => Api.post('chat/send/message', directSendForm(user.userid, r.userid, text, attachment))));
-      failed = replies.some(unanswered);
+      const outcomes = await Promise.all(
+        recipients.map(async (r) => readWrite(await Api.postWithStatus('chat/send/message', directSendForm(user.userid, r.userid, text, attachment)), NOT_SENT)),
+      );
+      failed = outcomes.some((outcome) => !outcome.ok);
     } catch (error) {
       console.log('erro_sending_message', String(error));
       failed = true;
@@ -101,11 +102,13 @@ export function NewChatScreen({ navigation }: { navigation: Navigator }) {
   };
   const save = async () => {
     const name = group.name;
-    if (name === '') return showAlert('Please add a group name');
+    // A name of blanks would show no title at all.
+    if (name.trim() === '') return showAlert('Please add a group name');
     closeCreate();
     setCreating(true);
     const cid = await group.create(name).finally(() => setCreating(false));
     if (cid) setSheet('invite');
+    else setSheet('create');
   };
   const invite = () =>
     inviting.start(async () => {

@@ -6,34 +6,47 @@ export class CallServerError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** Whether the error answer's body was JSON (a service's own refusal rather than an error page). */
+    readonly jsonBody = false,
   ) {
     super(message);
   }
 }
 
+const isJsonText = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** A JSON client of one of the network's side services; unlike Api it rejects on HTTP errors and on no response. */
 export function createJsonClient(base: string, headers: Record<string, string> = {}) {
   const join = (path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   const client = {
-    async request<T>(method: string, path: string, options: { params?: QueryObject; body?: unknown } = {}): Promise<T> {
+    async request<T>(method: string, path: string, options: { params?: QueryObject; body?: unknown; headers?: Record<string, string> } = {}): Promise<T> {
       const query = toQueryString(options.params);
       const response = await fetch(query ? `${join(path)}?${query}` : join(path), {
         method,
-        headers: { 'Content-Type': 'application/json', ...headers },
+        headers: { 'Content-Type': 'application/json', ...headers, ...options.headers },
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
       }).catch(() => {
         throw new CallServerError('No response from the service');
       });
       if (response.status < 200 || response.status > 299) {
-        throw new CallServerError(`The service answered ${response.status}`, response.status);
+        const text = await response.text().catch(() => '');
+        throw new CallServerError(`The service answered ${response.status}`, response.status, isJsonText(text));
       }
       return JSON.parse(await response.text()) as T;
     },
     get<T>(path: string, params?: QueryObject): Promise<T> {
       return client.request<T>('GET', path, { params });
     },
-    post<T>(path: string, body?: unknown): Promise<T> {
-      return client.request<T>('POST', path, { body });
+    /** `headers` of this request go beside (and over) the client's own. */
+    post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+      return client.request<T>('POST', path, { body, headers });
     },
   };
   return client;

@@ -11,19 +11,21 @@ import { profileFriendsQuery } from './profileFriends';
 import { SelectionRow, SelectionSheetFrame } from './SelectionSheetFrame';
 import type { ChipItem } from './types';
 
-type Props = { onClose: () => void; onSelect: (friend: ChipItem) => void; title?: string };
+/** `leaveOut`: friends the list does not offer (who already is what the pick would make them). */
+type Props = { onClose: () => void; onSelect: (friend: ChipItem) => void; title?: string; leaveOut?: (friend: Record<string, unknown>) => boolean };
 
 const SEARCH_DELAY_MS = 1000;
 
 /** Picks one friend, searched by name. */
-export function UserFriendsSheet({ onClose, onSelect, title }: Props) {
+export function UserFriendsSheet({ onClose, onSelect, title, leaveOut }: Props) {
   const user = useAppSelector(selectUserAuth);
   const [text, setText] = useState('');
   const term = useDebouncedValue(text, SEARCH_DELAY_MS);
   const { data, isLoading, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
     profileFriendsQuery(user.userid, user.userid, term),
   );
-  const rows = uniqueRows(data);
+  const all = uniqueRows(data);
+  const rows = leaveOut ? all.filter((row) => !leaveOut(row)) : all;
   return (
     <SelectionSheetFrame
       title={title || 'Select User'}

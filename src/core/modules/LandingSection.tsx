@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../theme';
 
-type Props = { title: string; onSeeAll?: () => void; testID?: string; seeAllTestID?: string; children: ReactNode };
+type Props = { title: string; onSeeAll?: () => void; children?: ReactNode; testID?: string; seeAllTestID?: string };
 
-/** A titled section of a module landing; "See All" shows only when it has somewhere to go. */
-export function LandingSection({ title, onSeeAll, testID, seeAllTestID, children }: Props) {
+/** A section of a module landing: its title with "See All" at the right (while `onSeeAll` is given), then its content. */
+export function LandingSection({ title, onSeeAll, children, testID, seeAllTestID = testID && `${testID}-see-all` }: Props) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.heading}>

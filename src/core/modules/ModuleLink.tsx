@@ -35,13 +35,13 @@ const ALL_ORDER: Kind[] = ['group', 'page', 'event', 'blog', 'podcast', 'store']
 
 type PillKey = 'all' | Kind;
 const PILLS: Pill<PillKey>[] = [
-  { key: 'all', label: 'All' },
-  { key: 'group', label: 'Groups' },
-  { key: 'page', label: 'Mini Apps' },
-  { key: 'blog', label: 'Blogs' },
-  { key: 'event', label: 'Events' },
-  { key: 'podcast', label: 'Podcasts' },
-  { key: 'store', label: 'Stores' },
+  { key: 'all', label: 'all' },
+  { key: 'group', label: 'groups' },
+  { key: 'page', label: 'mini apps' },
+  { key: 'blog', label: 'blogs' },
+  { key: 'event', label: 'events' },
+  { key: 'podcast', label: 'podcasts' },
+  { key: 'store', label: 'stores' },
 ];
 
 const isLink = (value: unknown): value is LinkedEntity =>

@@ -15,9 +15,9 @@ import { ModuleEmptyBlock } from './ModuleEmptyBlock';
 
 type Filter = 'all' | 'photo' | 'video';
 const FILTERS: Pill<Filter>[] = [
-  { key: 'all', label: 'All' },
-  { key: 'photo', label: 'Photo' },
-  { key: 'video', label: 'Video' },
+  { key: 'all', label: 'all' },
+  { key: 'photo', label: 'photo' },
+  { key: 'video', label: 'video' },
 ];
 
 type Props = { data: { type: 'group' | 'event' | string; dataId?: string | number | null } };

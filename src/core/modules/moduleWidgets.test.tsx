@@ -119,9 +119,9 @@ describe('ModuleLink pills', () => {
   });
 
   it.each([
-    ['All', ['Stores'], false],
-    ['Blogs', [], true],
-    ['Stores', ['Stores'], false],
+    ['all', ['Stores'], false],
+    ['blogs', [], true],
+    ['stores', ['Stores'], false],
   ])('with only a store link, "%s" shows %j (empty block: %s)', async (pill, rows, empty) => {
     await mount(<ModuleLink useV2 store_entity={links.store_entity} />);
     fireEvent.press(screen.getAllByText(pill)[0]);
@@ -131,7 +131,8 @@ describe('ModuleLink pills', () => {
 
   it('shows nothing under the pills without links', async () => {
     await mount(<ModuleLink useV2 />);
-    expect(screen.getByText('Mini Apps')).toBeTruthy();
+    // The pills read as written, not capitalised.
+    expect(['all', 'groups', 'mini apps', 'blogs', 'events', 'podcasts', 'stores'].map((pill) => screen.getAllByText(pill).length > 0)).not.toContain(false);
     expect(labels()).toEqual([]);
     expect(screen.queryByText('No data found')).toBeNull();
   });
@@ -221,10 +222,10 @@ describe('ModuleMedia', () => {
     });
     await mount(<ModuleMedia data={{ type: 'event', dataId: 3 }} />);
     await waitFor(() => expect(tiles()).toHaveLength(3));
-    fireEvent.press(screen.getByText('Video'));
+    fireEvent.press(screen.getByText('video'));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() => expect(tiles()).toHaveLength(1));
-    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(screen.getByText('all'));
     expect(tiles()).toHaveLength(3);
     expect(screen.queryByTestId('loader')).toBeNull();
     await waitFor(() => expect(sent).toHaveLength(3));

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { FeedScreen } from '@/feed/screens/FeedScreen';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { type LazyScreenEntry, lazyScreen } from './lazyScreens';
 
@@ -15,6 +14,10 @@ const REQUESTS: LazyScreenEntry = [
 ];
 
 const EVENTS: LazyScreenEntry = ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)];
+const MALL: LazyScreenEntry = [
+  'MarketPlaceScreen',
+  () => import('@/marketplace/screens/MarketPlaceScreen').then((m) => m.MarketPlaceScreen),
+];
 
 const Tabs = createBottomTabNavigator();
 
@@ -35,7 +38,7 @@ export function HomeScreenTabStack() {
       <Tabs.Screen name="FlicksTab" component={FlicksTab} />
       <Tabs.Screen name="FriendRequestScreen" component={lazyScreen(REQUESTS)} />
       <Tabs.Screen name="EventsScreen" component={lazyScreen(EVENTS)} />
-      <Tabs.Screen name="MarketPlaceScreen" component={PlaceholderScreen} />
+      <Tabs.Screen name="MarketPlaceScreen" component={lazyScreen(MALL)} />
       <Tabs.Screen name="MenuScreen" component={lazyScreen(MENU)} />
     </Tabs.Navigator>
   );

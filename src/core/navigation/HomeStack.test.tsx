@@ -85,6 +85,9 @@ const mockBuiltScreens = [
   ['@/earnings/screens/JoinAffiliateProgramScreen', 'JoinAffiliateProgramScreen'],
   ['@/earnings/screens/PayoutScreen', 'PayoutScreen'],
   ['@/earnings/screens/PayoutConfigureScreen', 'PayoutConfigureScreen'],
+  ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
+  ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
+  ['@/marketplace/screens/CartScreen', 'CartScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {

@@ -105,6 +105,9 @@ export const SCREENS: LazyScreenEntry[] = [
   ['JoinAffiliateProgramScreen', withFormKit(() => import('@/earnings/screens/JoinAffiliateProgramScreen').then((m) => m.JoinAffiliateProgramScreen))],
   ['PayoutScreen', () => import('@/earnings/screens/PayoutScreen').then((m) => m.PayoutScreen)],
   ['PayoutConfigureScreen', () => import('@/earnings/screens/PayoutConfigureScreen').then((m) => m.PayoutConfigureScreen)],
+  ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
+  ['ProductDetailScreen', () => import('@/marketplace/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen)],
+  ['CartScreen', () => import('@/marketplace/screens/CartScreen').then((m) => m.CartScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

@@ -69,9 +69,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'ScannedTicketsScreen',
   'ScanDetailScreen',
   // Marketplace
-  'StoreDetailScreen',
-  'ProductDetailScreen',
-  'CartScreen',
   'StoreListScreen',
   'StoreCategoryScreen',
   'StoreCategoryDetailScreen',

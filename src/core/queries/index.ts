@@ -28,3 +28,4 @@ export { appQueries, chatQueries, feedQueries, interestQueries, userQueries };
 export { blogQueries, contestQueries, eventQueries, groupQueries, pageQueries, podcastQueries, storeQueries };
 export { processEventData, type EventRow, type MediaItem, type PurchasedTicket, type PurchasedTicketParams } from './modules';
 export { createScope, listMember, member, pageList, whole } from './createScope';
+export { editCachedCopies, type RecordCopies } from './cachedCopies';

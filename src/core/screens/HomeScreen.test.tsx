@@ -34,6 +34,9 @@ jest.mock('@/profile/screens/FriendRequestScreen', () => ({
 jest.mock('@/events/screens/EventsScreen', () => ({
   EventsScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/marketplace/screens/MarketPlaceScreen', () => ({
+  MarketPlaceScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
   routeOpeningNotification: jest.fn(async () => undefined),

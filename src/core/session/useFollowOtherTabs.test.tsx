@@ -79,7 +79,7 @@ describe('following other tabs', () => {
     act(() => {
       store.dispatch(addToCart({ product: { id: 5 }, qty: 1 }));
     });
-    const cart = { items: [{ product: { id: 9 }, qty: 2 }] };
+    const cart = { items: [{ product: { id: 9 }, qty: 2, selected: true }] };
     await AsyncStorage.setItem(
       'persist:root',
       JSON.stringify({ auth: JSON.stringify(ada), cart: JSON.stringify(cart), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeStore } from './index';
+import { waitFor } from '@testing-library/react-native';
+
+import { addToCart, makeStore } from './index';
 
 async function restartWith(root: string | null) {
   await AsyncStorage.clear();
@@ -42,5 +44,36 @@ describe('persisted state', () => {
     const store = await restartWith(root);
     expect(store.getState().auth.userid).toBe('');
     expect(store.getState().cart.items).toEqual([]);
+  });
+
+  it('drops lines it could never find again and reads the tick as a flag', async () => {
+    const keep = { product: { id: '7', price: { amount: 5 }, store_details: 'oops' }, qty: 1, selected: '0' };
+    const root = JSON.stringify({
+      cart: JSON.stringify({
+        items: [
+          keep,
+          { product: { id: 8 }, qty: 2, selected: 1 },
+          { product: { name: 'no id' }, qty: 1, selected: true },
+          { product: { id: '' }, qty: 1, selected: true },
+          { product: { id: null }, qty: 1 },
+          { product: { id: 9 }, qty: 0 },
+        ],
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const store = await restartWith(root);
+    expect(store.getState().cart.items).toEqual([
+      { ...keep, selected: false },
+      { product: { id: 8 }, qty: 2, selected: true },
+    ]);
+  });
+
+  it("writes lines without the store's shipping token, which stays in memory", async () => {
+    const store = await restartWith(null);
+    const product = { id: 4, store_details: { name: 'Okafor', shippo_token: 'tok_secret_4' } };
+    store.dispatch(addToCart({ product, qty: 1 }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).toContain('Okafor'));
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('tok_secret_4');
+    expect(store.getState().cart.items[0].product).toEqual(product);
   });
 });

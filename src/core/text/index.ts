@@ -7,3 +7,4 @@ export { showAlert } from './showAlert';
 export { utils } from './utils';
 export { parseDateTime, timeFromNow } from './timeFromNow';
 export { firstWebAddress, isWebAddress } from './webAddress';
+export { inPairs } from './pairs';

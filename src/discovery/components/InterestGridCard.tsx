@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities } from '@/core/text';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { isFollowed } from '../interests';
@@ -14,7 +14,7 @@ type Props = { interest: Interest; left: boolean; onOpen: () => void; onToggle: 
 export function InterestGridCard({ interest, left, onOpen, onToggle }: Props) {
   const followed = isFollowed(interest);
   return (
-    <Pressable style={[styles.card, left && styles.left]} onPress={onOpen} accessibilityRole="button" testID={`interest-card-${String(interest.id)}`}>
+    <Pressable style={[styles.card, left ? styles.left : styles.right]} onPress={onOpen} accessibilityRole="button" testID={`interest-card-${String(interest.id)}`}>
       <View style={styles.cover}>
         {typeof interest.cover === 'string' && interest.cover ? (
           <Image source={{ uri: interest.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -31,7 +31,7 @@ export function InterestGridCard({ interest, left, onOpen, onToggle }: Props) {
         </Pressable>
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {decodeEntities(interest.title ?? '')}
+        {plainText(interest.title)}
       </Text>
     </Pressable>
   );
@@ -39,7 +39,9 @@ export function InterestGridCard({ interest, left, onOpen, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: COLORS.white, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.strokeLight, marginBottom: 12 },
-  left: { marginRight: 12 },
+  // Each card gives half the gap, so both columns are as wide.
+  left: { marginRight: 6 },
+  right: { marginLeft: 6 },
   cover: { height: 124, backgroundColor: COLORS.grayDark },
   toggle: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { LinkRow } from '../types';
@@ -13,10 +14,10 @@ export function LinkListRow({ row, onPress }: { row: LinkRow; onPress: () => voi
       <Image source={row.image ? { uri: row.image } : null} style={styles.image} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {row.title}
+          {plainText(row.title)}
         </Text>
         <Text style={styles.description} numberOfLines={3}>
-          {row.description}
+          {plainText(row.description)}
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={20} color={COLORS.textLight} />

@@ -3,14 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api } from '@/core/api';
+import { Api, type WriteOutcome, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSet, sameId } from '@/core/text';
+import { isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
 
-import { newsKeys, sourceKey } from '../news';
-import { postTaken } from '../postTaken';
+import { editCachedArticle, newsKeys, sourceKey } from '../news';
 import type { NewsArticle, NewsSource } from '../types';
 
 type Options = {
@@ -23,12 +22,6 @@ type Options = {
 
 export const SAVE_FAILED = 'Could not update your saved news, please try again';
 export const FAVOURITE_FAILED = 'Could not update your favourites, please try again';
-
-/** Sets one field of the article with that id in one cached list, leaving every other field as it is. */
-function setFlag(list: unknown, id: unknown, field: 'has_saved_later' | 'has_liked', value: unknown) {
-  if (!Array.isArray(list)) return list;
-  return (list as NewsArticle[]).map((row) => (sameId(row?.id, id) ? { ...row, [field]: value } : row));
-}
 
 /** Opening, saving and favouriting news articles, shared by the three news screens. */
 export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
@@ -57,7 +50,7 @@ export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
     [navigation, queryClient, userid],
   );
 
-  /** Edits the source's list at once; a write the server did not take puts the flag back. */
+  /** Edits every card of the article at once; a write the server did not take puts the flag back. */
   const toggle = useCallback(
     async (article: NewsArticle, source: NewsSource, kind: 'save' | 'favourite') => {
       const key = sourceKey(source, where.current);
@@ -66,18 +59,19 @@ export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
       const next = isSet(was) ? 0 : 1;
       // A favourite stops a running fetch so it cannot overwrite the edit; a save does not.
       if (kind === 'favourite') await queryClient.cancelQueries({ queryKey: key, exact: true });
-      queryClient.setQueryData(key, (list: unknown) => setFlag(list, article.id, field, next));
+      editCachedArticle(queryClient, article.id, (copy) => ({ ...copy, [field]: next }));
       const id = String(article.id ?? '');
-      let taken = false;
+      const failed = kind === 'save' ? SAVE_FAILED : FAVOURITE_FAILED;
+      let outcome: WriteOutcome | undefined;
       try {
-        taken =
+        outcome =
           kind === 'save'
-            ? await postTaken('savelater/save', { userid, id, type: 'news', status: next })
-            : await postTaken('like/item', { userid, id, type: 'news', type_id: id });
+            ? await writePost('savelater/save', { userid, id, type: 'news', status: next }, failed)
+            : await writePost('like/item', { userid, id, type: 'news', type_id: id }, failed);
       } catch (error) {
         devLog(kind === 'save' ? 'error_saving' : 'error_liking', String(error));
       }
-      if (taken) {
+      if (outcome?.ok) {
         const text =
           kind === 'save'
             ? next === 1
@@ -88,8 +82,8 @@ export function useNewsActions({ term, categoryId, refreshAfter }: Options) {
               : 'Item removed from favourites successfully!';
         showToast({ type: 'success', text1: text });
       } else {
-        queryClient.setQueryData(key, (list: unknown) => setFlag(list, article.id, field, was));
-        showToast({ type: 'error', text1: kind === 'save' ? SAVE_FAILED : FAVOURITE_FAILED });
+        editCachedArticle(queryClient, article.id, (copy) => ({ ...copy, [field]: was }));
+        showToast({ type: 'error', text1: outcome?.message ?? failed });
       }
       refresh();
     },

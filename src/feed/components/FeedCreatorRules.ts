@@ -1,4 +1,4 @@
-import { type FormValue, type UploadFile, isNoResponse } from '@/core/api';
+import { type FormValue, type PostOutcome, type UploadFile, isHttpOk, isNoResponse } from '@/core/api';
 import { toUploadFile, type PickedMedia } from '@/core/platform/imagePicker';
 import { isSuccess, plainText } from '@/core/text';
 
@@ -128,6 +128,11 @@ export function buildPostForm(draft: PostDraft): Record<string, FormValue> {
   form.background = draft.background === null ? '' : `color${draft.background}`;
   if (draft.edited) form.feed_id = draft.edited.id;
   return form;
+}
+
+/** Reads the answer of a post or story: an HTTP error is not posted, whatever its body says. */
+export function readPostOutcome({ httpStatus, reply }: PostOutcome): { posted: true } | { posted: false; message: string } {
+  return isHttpOk(httpStatus) ? readPostReply(reply) : { posted: false, message: POST_FAILED };
 }
 
 /** Reads the reply of "feed/add": only a success status counts as posted. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timeFromNow } from '@/core/text';
+import { plainText, timeFromNow } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { feedTitlePhrase, getPostPrivacyIconName, listOf } from '../postFields';
@@ -42,9 +42,9 @@ const interestOf = (post: FeedItem): Interest | null =>
 
 /** Author, activity, group, interest, tagged people, time and privacy, with the menu button at the right. */
 export function PostHeader({ post, name, onAuthor, onGroup, onInterest, privacy, onMenu }: Props) {
-  const groupName = !Array.isArray(post.group_data) && typeof post.group_name === 'string' ? post.group_name : '';
+  const groupName = !Array.isArray(post.group_data) && typeof post.group_name === 'string' ? plainText(post.group_name) : '';
   const interest = onInterest ? interestOf(post) : null;
-  const tags = listOf<{ name?: unknown }>(post.tag_users).map((tag) => (typeof tag?.name === 'string' ? tag.name : ''));
+  const tags = listOf<{ name?: unknown }>(post.tag_users).map((tag) => (typeof tag?.name === 'string' ? plainText(tag.name) : ''));
   return (
     <View style={styles.row}>
       <UserAvatar imageUrl={post.avatar} avatarHeight={40} onPress={onAuthor} />
@@ -64,7 +64,7 @@ export function PostHeader({ post, name, onAuthor, onGroup, onInterest, privacy,
           <Pressable style={styles.interest} onPress={() => onInterest?.(interest)} testID="post-interest">
             <Ionicons name="arrow-forward" size={14} color={COLORS.textDark} />
             <Text style={styles.interestTitle} numberOfLines={1} ellipsizeMode="tail">
-              {typeof interest.title === 'string' ? interest.title : ''}
+              {plainText(interest.title)}
             </Text>
           </Pressable>
         ) : null}

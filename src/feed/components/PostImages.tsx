@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HorizontalStrip } from '@/core/components/HorizontalScroller';
-import { COLORS } from '@/core/theme';
+import { ImagePager } from '@/core/components/ImagePager';
 
 import { listOf, rotationOf } from '../postFields';
 import type { Id } from '../types';
@@ -47,37 +45,10 @@ export function PostImages({ images, postId, singleHeight = 300, onPress }: Prop
 }
 
 function Carousel({ urls, onPress }: { urls: string[]; onPress?: () => void }) {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (page !== index) setIndex(Math.min(Math.max(page, 0), urls.length - 1));
-  };
-  return (
-    <View testID="post-carousel">
-      <HorizontalStrip pageWidth={width} onScroll={onScroll}>
-          {urls.map((url, i) => (
-            // Each photo takes its own taps, so that a swipe scrolling the carousel cancels the tap.
-            <Pressable key={`${i}:${url}`} onPress={onPress} style={[styles.page, { width }]} testID="post-carousel-page">
-              <Image source={{ uri: url }} recyclingKey={url} style={[styles.pageImage, turn(url)]} contentFit="cover" />
-            </Pressable>
-          ))}
-      </HorizontalStrip>
-      <View style={styles.dots}>
-        {urls.map((url, i) => (
-          <View key={`${i}:${url}`} style={[styles.dot, i === index && styles.dotActive]} testID={i === index ? 'carousel-dot-current' : undefined} />
-        ))}
-      </View>
-    </View>
-  );
+  return <ImagePager urls={urls} onPress={onPress} imageStyle={turn} testID="post-carousel" pageTestID="post-carousel-page" />;
 }
 
 const styles = StyleSheet.create({
   single: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1 },
-  page: { minHeight: 300, height: 300, backgroundColor: '#000', overflow: 'hidden' },
-  pageImage: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#e5e5e5' },
-  dotActive: { backgroundColor: COLORS.bluePrimary },
 });

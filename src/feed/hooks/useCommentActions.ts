@@ -1,7 +1,7 @@
 import { type QueryKey, useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
 
-import { Api, isNoResponse } from '@/core/api';
+import { type WriteOutcome, writeGet } from '@/core/api';
 import { alertService } from '@/core/platform/alert';
 import { showToast } from '@/core/toast';
 
@@ -16,9 +16,8 @@ type Options = {
   onRemoved?: () => void;
 };
 
-async function answered(request: Promise<unknown>) {
-  // Any reply counts; only a request that got no response at all fails.
-  if (isNoResponse(await request)) throw new Error('no response');
+async function answered(request: Promise<WriteOutcome>) {
+  if (!(await request).ok) throw new Error('not taken');
 }
 
 /** Like and delete of comment rows. The rows change only through the refetched list. */
@@ -28,14 +27,14 @@ export function useCommentActions({ userid, refresh, onRemoved }: Options) {
   const removeKey = ['comment-remove', useId()];
 
   const like = useMutation({
-    mutationFn: (comment: Comment) => answered(Api.get('like/item', { userid: me, type: 'comment', type_id: comment.id })),
+    mutationFn: (comment: Comment) => answered(writeGet('like/item', { userid: me, type: 'comment', type_id: comment.id })),
     onSuccess: () => refreshKeys(queryClient, refresh),
     onError: () => showToast({ type: 'error', text1: COMMENT_ERROR }),
   });
 
   const remove = useMutation({
     mutationKey: removeKey,
-    mutationFn: (comment: Comment) => answered(Api.get('comment/remove', { userid: me, id: comment.id })),
+    mutationFn: (comment: Comment) => answered(writeGet('comment/remove', { userid: me, id: comment.id })),
     onSuccess: () => {
       refreshKeys(queryClient, refresh);
       onRemoved?.();

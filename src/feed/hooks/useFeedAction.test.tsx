@@ -69,12 +69,12 @@ describe('requests and toasts', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('shows a toast for a refusal the server answered with a 2xx too, and keeps the edit', async () => {
+  it('a refusal the server answered with a 2xx is no success: no success toast, and the edit is put back', async () => {
     const t = setup(pagesOf([{ ...feed }]), { 'savelater/save': { status: 200, json: { status: 0, message: 'No' } } });
     await t.perform({ action: 'save', feed });
     await t.settled();
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Saved successfully' });
-    expect(t.post(7)?.is_save).toBe(1);
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(t.post(7)?.is_save).toBe(feed.is_save);
   });
 
   const html = (status: number) => ({ status, text: `<html><body>${status} Server Error</body></html>` });

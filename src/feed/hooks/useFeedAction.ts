@@ -1,7 +1,7 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { Api, isErrorReply, isHttpOk, isNoResponse } from '@/core/api';
+import { writeGet, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -63,13 +63,10 @@ export function actionPlan({ action, feed, reactionTypeId, privacyValue }: FeedA
   }
 }
 
-/** Whether the server took the request: an answer with a 2xx status, whatever its body says. */
+/** Whether the server took the request, by the write rule. */
 async function sentOk(request: Request): Promise<boolean> {
-  if (request.method === 'get') {
-    const reply = await Api.get(request.endpoint, request.fields);
-    return !isNoResponse(reply) && !isErrorReply(reply);
-  }
-  return isHttpOk((await Api.postWithStatus(request.endpoint, request.fields)).httpStatus);
+  const outcome = request.method === 'get' ? await writeGet(request.endpoint, request.fields) : await writePost(request.endpoint, request.fields);
+  return outcome.ok;
 }
 
 /**

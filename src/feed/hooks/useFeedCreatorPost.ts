@@ -1,14 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { Api, isHttpOk } from '@/core/api';
+import { Api } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { idKey } from '@/core/text';
 import { hideToast, showToast } from '@/core/toast';
-import { POST_FAILED, type PostDraft, buildPostForm, readPostReply } from '@/feed/components/FeedCreatorRules';
+import { POST_FAILED, type PostDraft, buildPostForm, readPostOutcome } from '@/feed/components/FeedCreatorRules';
 
 type Id = string | number;
-
-const FAILED_POST = { posted: false, message: POST_FAILED } as const;
 
 /**
  * Sends "feed/add", one post at a time; on success refreshes the lists the post appears in and calls
@@ -19,9 +17,7 @@ export function useFeedCreatorPost({ interestId, onPosted }: { interestId?: Id; 
   const mutation = useMutation({
     mutationFn: async (draft: PostDraft) => ({ draft, answer: await Api.postWithStatus('feed/add', buildPostForm(draft)) }),
     onSuccess: async ({ draft, answer }) => {
-      const read = readPostReply(answer.reply);
-      // A reply that reads as posted but came with an HTTP error was not taken.
-      const outcome = read.posted && !isHttpOk(answer.httpStatus) ? FAILED_POST : read;
+      const outcome = readPostOutcome(answer);
       if (!outcome.posted) {
         showToast({ type: 'error', text1: outcome.message });
         return;

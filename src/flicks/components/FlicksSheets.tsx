@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHeader } from '@/core/components/BottomSheetHeader';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FlicksCommentSheet } from '@/feed/components/FlickCommentSheet';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
@@ -27,19 +29,45 @@ function useHalfHeight() {
   return useWindowDimensions().height / 2;
 }
 
-type MoreProps = { open: boolean; own: boolean; onClose: () => void; onDescription: () => void; onDelete: () => void; onReport: () => void };
+type MoreProps = {
+  open: boolean;
+  own: boolean;
+  /** The video the sheet is about: "View Description" shows its title and whole description. */
+  video?: Video;
+  onClose: () => void;
+  onDelete: () => void;
+  onReport: () => void;
+};
 
 /** "More Options": the description, deleting one's own video, reporting. */
-export function MoreOptionsSheet({ open, own, onClose, onDescription, onDelete, onReport }: MoreProps) {
+export function MoreOptionsSheet({ open, own, video, onClose, onDelete, onReport }: MoreProps) {
   const height = useHalfHeight();
   const insets = useSafeAreaInsets();
+  const [described, setDescribed] = useState(false);
+  const close = () => {
+    setDescribed(false);
+    onClose();
+  };
+  const description = plainText(video?.description);
   return (
-    <PostBottomSheet visible={open} onClose={onClose} bottomInset={insets.bottom} testID="flicks-more-sheet">
+    <PostBottomSheet visible={open} onClose={close} bottomInset={insets.bottom} testID="flicks-more-sheet">
       <View style={{ height }}>
-        <BottomSheetHeader title="More Options" closeSheet={onClose} />
-        <Entry icon="document-text-outline" title="View Description" onPress={onDescription} testID="flicks-more-description" />
-        {own ? <Entry icon="trash-outline" title="Delete Video" danger onPress={onDelete} testID="flicks-more-delete" /> : null}
-        <Entry icon="flag-outline" title="Report Video" onPress={onReport} testID="flicks-more-report" />
+        {described ? (
+          <>
+            <BottomSheetHeader title="Description" closeSheet={close} />
+            <ScrollView contentContainerStyle={styles.description} testID="flicks-description">
+              <Text style={styles.descriptionTitle}>{plainText(video?.title)}</Text>
+              {description ? <Text style={styles.descriptionText}>{description}</Text> : null}
+            </ScrollView>
+          </>
+        ) : (
+          <>
+            <BottomSheetHeader title="More Options" closeSheet={close} />
+            <Entry icon="document-text-outline" title="View Description" onPress={() => setDescribed(true)} testID="flicks-more-description" />
+            {own ? <Entry icon="trash-outline" title="Delete Video" danger onPress={onDelete} testID="flicks-more-delete" /> : null}
+            <Entry icon="flag-outline" title="Report Video" onPress={onReport} testID="flicks-more-report" />
+          </>
+        )}
       </View>
     </PostBottomSheet>
   );
@@ -91,6 +119,9 @@ export function FlicksCommentsHost({ open, video, onClose, onCommentUpdate }: Co
 }
 
 const styles = StyleSheet.create({
+  description: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
+  descriptionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
+  descriptionText: { ...FONT_FAMILY.REGULAR, fontSize: 14, lineHeight: 20, color: COLORS.textDark },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 14 },
   entryText: { flex: 1, gap: 2 },
   entryTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 15, color: COLORS.textDark },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { type FakeVideoPlayer, players } from '@/test/expoVideoMock';
+import { store, updateUser } from '@/core/store';
 import { renderWithApp } from '@/test/render';
 
 import type { Video } from '../types';
@@ -127,6 +128,16 @@ describe('the buttons', () => {
     renderItem({ [callback]: spy });
     fireEvent.press(screen.getByTestId(testID));
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<Video>, boolean]>([
+    ["the member's own video, its owner id as text", { user_id: '101' }, false],
+    ["the member's own video, its owner id as a number", { user_id: 101 }, false],
+    ["another member's video", { user_id: '102' }, true],
+  ])('%s: Follow shown is %s', (_, fields, shown) => {
+    store.dispatch(updateUser({ userid: 101, id: 101, name: 'Ada' }));
+    renderItem({ video: clip(1, fields) });
+    expect(screen.queryByTestId('flick-follow') !== null).toBe(shown);
   });
 
   it('draws unreadable counts and texts without failing', () => {

@@ -7,7 +7,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerView } from '@/core/platform/video';
 import { FONT_FAMILY } from '@/core/theme';
-import { decodeEntities, isSet, toCount } from '@/core/text';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { decodeEntities, isSet, sameId, toCount } from '@/core/text';
 
 import { useFlickPlayer } from '../hooks/useFlickPlayer';
 import { usePauseOverlay } from '../hooks/usePauseOverlay';
@@ -56,6 +57,8 @@ export const FlicksVideoItem = memo(function FlicksVideoItem(props: FlicksVideoI
   const ownerId = owner?.id;
   const hasOwner = ownerId !== undefined && ownerId !== null && String(ownerId) !== '';
   const liked = isSet(video.has_like);
+  // Nobody follows themselves: the member's own video has no Follow.
+  const own = sameId(video.user_id, useAppSelector(selectUserAuth).userid);
 
   const tap = () => {
     toggle();
@@ -106,9 +109,11 @@ export const FlicksVideoItem = memo(function FlicksVideoItem(props: FlicksVideoI
                 <View style={styles.avatar} />
               )}
             </Pressable>
-            <Pressable onPress={props.onFollow} style={styles.pill} accessibilityRole="button" testID="flick-follow">
-              <Text style={styles.pillText}>{isSet(video.has_followed) ? 'Following' : 'Follow'}</Text>
-            </Pressable>
+            {own ? null : (
+              <Pressable onPress={props.onFollow} style={styles.pill} accessibilityRole="button" testID="flick-follow">
+                <Text style={styles.pillText}>{isSet(video.has_followed) ? 'Following' : 'Follow'}</Text>
+              </Pressable>
+            )}
           </View>
         ) : null}
         {hasOwner ? <Text style={styles.name}>{text(owner?.name)}</Text> : null}

@@ -6,7 +6,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { devLog } from '@/core/api/log';
 import { PlayerView, playVideo } from '@/core/platform/video';
-import { isSet, plainText } from '@/core/text';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { isSet, plainText, sameId } from '@/core/text';
 import { FONT_FAMILY } from '@/core/theme';
 
 import { shortName } from '../searchActions';
@@ -25,6 +26,8 @@ type Props = {
 /** A found video full screen, with its own actions. */
 export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare, onRepost }: Props) {
   const source = typeof video.file === 'string' && video.file !== '' ? video.file : null;
+  // Nobody follows themselves: the member's own video has no Follow.
+  const own = sameId(video.user_id, useAppSelector(selectUserAuth).userid);
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.staysActiveInBackground = false;
@@ -67,9 +70,11 @@ export function SearchPlayer({ video, onClose, onLike, onHub, onFollow, onShare,
           <View style={styles.ownerLine}>
             <Image source={{ uri: owner.avatar }} style={styles.avatar} />
             <Text style={styles.name}>{shortName(String(owner.name ?? ''))}</Text>
-            <Pressable onPress={onFollow} style={styles.chip} accessibilityRole="button" testID="flicks-search-follow">
-              <Text style={styles.chipText}>{isSet(video.has_followed) ? 'Unfollow' : 'Follow'}</Text>
-            </Pressable>
+            {own ? null : (
+              <Pressable onPress={onFollow} style={styles.chip} accessibilityRole="button" testID="flicks-search-follow">
+                <Text style={styles.chipText}>{isSet(video.has_followed) ? 'Unfollow' : 'Follow'}</Text>
+              </Pressable>
+            )}
             <Pressable onPress={onHub} style={styles.chip} accessibilityRole="button" testID="flicks-search-hub">
               <Text style={styles.chipText}>{isSet(video.hub_status) ? 'Remove From Hub' : 'Add To Hub'}</Text>
             </Pressable>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store, updateUser } from '@/core/store';
-import { formFields, installFetch } from '@/test/fetchMock';
+import { WRITE_FAILED } from '@/core/api';
+import * as toast from '@/core/toast';
+import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
 import { StoryFooter } from './StoryFooter';
@@ -60,12 +62,29 @@ describe("another member's story", () => {
     fireEvent.changeText(screen.getByTestId('story-reply-input'), 'Lovely!');
     expect(sendDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('story-reply-send'));
-    expect(screen.getByTestId('story-reply-input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('story-reply-input').props.value).toBe(''));
     expect(start).toHaveBeenCalled();
-    await waitFor(() => expect(fetch.sent.some((s) => s.endpoint === 'stories/send/message')).toBe(true));
+    expect(fetch.sent.filter((s) => s.endpoint === 'stories/send/message')).toHaveLength(1);
     const sent = fetch.sent.find((s) => s.endpoint === 'stories/send/message');
     expect(sent?.method).toBe('POST');
     expect(formFields(sent?.body)).toEqual({ userid: '101', to: '102', msg: 'Lovely!', sid: '7' });
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal', { json: { status: 0, message: 'You cannot reply to this story' } }, 'You cannot reply to this story'],
+    ['an HTML page with 200', { text: '<html>maintenance</html>' }, WRITE_FAILED],
+    ['an HTTP 500 with JSON', { status: 500, json: { status: 1 } }, WRITE_FAILED],
+    ['no answer', 'no-response', WRITE_FAILED],
+  ])('keeps the reply in the field and says so after %s', async (_name, answer, shown) => {
+    fetch.answers['stories/send/message'] = answer;
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const { start } = renderFooter('102');
+    fireEvent.changeText(screen.getByTestId('story-reply-input'), 'Lovely!');
+    fireEvent.press(screen.getByTestId('story-reply-send'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: shown }));
+    expect(screen.getByTestId('story-reply-input').props.value).toBe('Lovely!');
+    expect(start).not.toHaveBeenCalled();
+    toasts.mockRestore();
   });
 
   it('sends a reply of emoji alone, pausing while the picker is open', async () => {

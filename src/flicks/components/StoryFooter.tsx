@@ -4,12 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api } from '@/core/api';
+import { writePost } from '@/core/api';
 import { EmojiPickerModal } from '@/core/components/EmojiPickerModal';
 import { useGradualKeyboardAnimation } from '@/core/hooks/useGradualKeyboardAnimation';
+import { useInFlight } from '@/core/hooks/useInFlight';
 import type { AuthUser } from '@/core/session/types';
 import { sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { StoryViewSheet } from './StoryViewSheet';
 
@@ -39,18 +41,27 @@ export function StoryFooter(props: Props) {
   const [viewersOpen, setViewersOpen] = useState(false);
   const input = useRef<TextInput>(null);
   const later = useLater();
+  const sending = useInFlight();
 
+  // The reply leaves the field only once the server took it; a failure keeps it for another try.
   const send = () => {
     if (text === '') return;
-    void Api.post('stories/send/message', {
-      userid: String(currentUser.userid),
-      to: storyData.user_id,
-      msg: text,
-      sid: String(currentStoryId),
+    const sent = text;
+    sending.start(async () => {
+      const outcome = await writePost('stories/send/message', {
+        userid: String(currentUser.userid),
+        to: storyData.user_id,
+        msg: sent,
+        sid: String(currentStoryId),
+      });
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
+        return;
+      }
+      setText((now) => (now === sent ? '' : now));
+      input.current?.blur();
+      startAnimation();
     });
-    setText('');
-    input.current?.blur();
-    startAnimation();
   };
 
   const openEmoji = () => {
@@ -133,10 +144,10 @@ export function StoryFooter(props: Props) {
           </View>
           <Pressable
             onPress={send}
-            disabled={text === ''}
+            disabled={text === '' || sending.busy}
             accessibilityRole="button"
             accessibilityLabel="Send"
-            accessibilityState={{ disabled: text === '' }}
+            accessibilityState={{ disabled: text === '' || sending.busy }}
             style={[styles.send, text === '' && styles.sendDisabled]}
             testID="story-reply-send"
           >

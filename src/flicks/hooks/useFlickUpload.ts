@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api } from '@/core/api';
+import { Api, type PostOutcome } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
-import { readPostReply } from '@/feed/components/FeedCreatorRules';
+import { readPostOutcome } from '@/feed/components/FeedCreatorRules';
 
 import { type Clip, type FlickDetails, UPLOAD_FAILED, flickForm } from '../flickUpload';
 import { videoQueries } from '../queries';
@@ -26,13 +26,13 @@ export function useFlickUpload(onUploaded: () => void, onClose: () => void) {
   const upload = useCallback(
     (details: FlickDetails, clip: Clip) =>
       start(async () => {
-        let reply: unknown;
+        let answer: PostOutcome;
         try {
-          reply = await Api.post('video/create', flickForm(user.userid, details, clip, Date.now()));
+          answer = await Api.postWithStatus('video/create', flickForm(user.userid, details, clip, Date.now()));
         } catch (error) {
-          reply = error instanceof Error ? error : new Error(String(error));
+          answer = { httpStatus: 0, reply: error instanceof Error ? error : new Error(String(error)) };
         }
-        const read = readPostReply(reply);
+        const read = readPostOutcome(answer);
         if (!read.posted) {
           showToast({ type: 'error', text1: read.message || UPLOAD_FAILED });
           return;

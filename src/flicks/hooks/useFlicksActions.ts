@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Api, isErrorReply, isFailedReply } from '@/core/api';
+import { writeGet } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -48,10 +48,10 @@ export function useFlicksActions(feed: FlicksFeed, current: Video | undefined) {
       const key = flicksKey(feed);
       const edited = plan.edited;
       if (edited) queryClient.setQueryData<FlicksPages>(key, (data) => editVideo(data, video.id, () => edited));
-      const reply = await Api.get(plan.endpoint, plan.params);
-      if (isFailedReply(reply)) {
-        devLog('flick action failed', action, plan.endpoint, isErrorReply(reply) ? reply.status : 'no answer');
-        showToast({ type: 'error', text1: plan.error });
+      const outcome = await writeGet(plan.endpoint, plan.params, plan.error);
+      if (!outcome.ok) {
+        devLog('flick action failed', action, plan.endpoint, outcome.httpStatus);
+        showToast({ type: 'error', text1: outcome.message });
         if (plan.written.length > 0) {
           const old: Partial<Video> = {};
           plan.written.forEach((field) => (old[field] = video[field]));

@@ -1,18 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Api } from '@/core/api';
-import { devLog } from '@/core/api/log';
-import { isNoResponse } from '@/core/api/types';
-import { replyMessage } from '@/core/api/replyMessage';
+import { replyMessage, writeGet } from '@/core/api';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSuccess } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { videoQueries } from '../queries';
 import { type SearchAction, runsSearch, searchActionPlan } from '../searchActions';
 import type { Video } from '../types';
+
+const SEARCH_ACTION_FAILED = 'That did not work, try again';
 
 export const SETTLE_MS = 1000;
 
@@ -46,21 +44,17 @@ export function useFlicksSearch(text: string) {
       const plan = searchActionPlan(action, selection, userid);
       setSelection(plan.edited);
       if (action === 'like') {
-        await Api.get(plan.endpoint, plan.params);
+        const outcome = await writeGet(plan.endpoint, plan.params, SEARCH_ACTION_FAILED);
         again();
+        if (!outcome.ok) showToast({ type: 'error', text1: outcome.message });
         return;
       }
       setOverlay(true);
-      const reply = await Api.get(plan.endpoint, plan.params);
+      const outcome = await writeGet(plan.endpoint, plan.params, SEARCH_ACTION_FAILED);
       again();
       setOverlay(false);
-      if (isNoResponse(reply)) {
-        devLog(`${plan.endpoint}: no answer`);
-        return;
-      }
-      const status = typeof reply === 'object' && reply !== null ? (reply as { status?: unknown }).status : undefined;
-      const ok = isSuccess(status);
-      showToast({ type: ok ? 'success' : 'error', text1: replyMessage(reply, ok ? 'Done' : 'That did not work, try again') });
+      if (outcome.ok) showToast({ type: 'success', text1: replyMessage(outcome.reply, 'Done') });
+      else showToast({ type: 'error', text1: outcome.message });
     },
     [selection, userid, again],
   );

@@ -1,9 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { Api, type FormValue } from '@/core/api';
+import { Api, type FormValue, type PostOutcome } from '@/core/api';
+import { useInFlight } from '@/core/hooks/useInFlight';
 import { toUploadFile, type PickedMedia } from '@/core/platform/imagePicker';
 import { showToast } from '@/core/toast';
-import { POST_FAILED, readPostReply } from '@/feed/components/FeedCreatorRules';
+import { POST_FAILED, readPostOutcome } from '@/feed/components/FeedCreatorRules';
 
 import { STORIES_KEY } from '../stories';
 
@@ -20,25 +21,30 @@ export function buildStoryForm({ userid, text, colourIndex, photo }: StoryDraft)
 }
 
 /**
- * Posts a story; only a success reply refreshes the strip and calls `onPosted`. A refusal shows
- * the server's message and no answer the posting error, and the draft stays as it was.
+ * Posts a story, once while it is in flight; only a success reply refreshes the strip and calls
+ * `onPosted`. A refusal shows the server's message and anything else the posting error, and the draft
+ * stays as it was.
  */
 export function useStoryPost(onPosted: () => void) {
   const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: async (draft: StoryDraft) =>
-      Api.post(draft.photo ? 'stories/create/media' : 'stories/create', buildStoryForm(draft)),
-    onSuccess: (reply) => {
-      const outcome = readPostReply(reply);
+  const { busy, start } = useInFlight();
+  const post = (draft: StoryDraft) =>
+    start(async () => {
+      let answer: PostOutcome;
+      try {
+        answer = await Api.postWithStatus(draft.photo ? 'stories/create/media' : 'stories/create', buildStoryForm(draft));
+      } catch {
+        // Reading the picked file can fail before anything is sent.
+        showToast({ type: 'error', text1: POST_FAILED });
+        return;
+      }
+      const outcome = readPostOutcome(answer);
       if (!outcome.posted) {
         showToast({ type: 'error', text1: outcome.message });
         return;
       }
       void queryClient.invalidateQueries({ queryKey: STORIES_KEY });
       onPosted();
-    },
-    // Reading the picked file can fail before anything is sent.
-    onError: () => showToast({ type: 'error', text1: POST_FAILED }),
-  });
-  return { post: mutation.mutate, busy: mutation.isPending };
+    });
+  return { post, busy };
 }

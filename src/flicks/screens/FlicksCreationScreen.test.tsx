@@ -122,7 +122,7 @@ describe('FlicksCreationScreen', () => {
 
   it('uploads the picked clip, refreshes the video lists, closes the sheet at once and the screen 500 ms later', async () => {
     installFetch({ 'video/create': { json: { status: 1, message: 'ok' } } });
-    const post = jest.spyOn(Api, 'post');
+    const post = jest.spyOn(Api, 'postWithStatus');
     const { queryClient } = await open();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await pickAndOpenSheet();

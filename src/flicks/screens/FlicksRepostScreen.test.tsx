@@ -86,10 +86,11 @@ describe('FlicksRepostScreen', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Video reposted successfully!' });
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['a refusal shows its message', { json: { status: 0, message: 'Not allowed' } }, true],
-    ['no answer shows nothing', 'no-response', false],
-  ])('keeps the text and choices: %s', async (_, answer, toasts) => {
+  it.each<[string, Answer, string]>([
+    ['a refusal shows its message', { json: { status: 0, message: 'Not allowed' } }, 'Not allowed'],
+    ['no answer shows the failure', 'no-response', 'The video could not be reposted'],
+    ['an HTML page shows the failure', { text: '<html>busy</html>' }, 'The video could not be reposted'],
+  ])('keeps the text and choices: %s', async (_, answer, said) => {
     installFetch({ 'videos/share': answer });
     await open();
     fireEvent.changeText(screen.getByTestId('repost-text'), 'my thoughts');
@@ -97,7 +98,7 @@ describe('FlicksRepostScreen', () => {
     await waitFor(() => expect(postDisabled()).toBe(false));
     expect(screen.getByTestId('repost-text').props.value).toBe('my thoughts');
     expect(screen.queryByTestId('start')).toBeNull();
-    if (toasts) expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Not allowed' });
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: said });
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 });

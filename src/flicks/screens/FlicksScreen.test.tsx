@@ -231,9 +231,9 @@ describe('the actions on the video in view', () => {
     const queryClient = makeTestQueryClient();
     serve({ yml: [clip(1), clip(2)] });
     let failLike: (value: unknown) => void = () => undefined;
-    const real = Api.get.bind(Api);
-    const spy = jest.spyOn(Api, 'get').mockImplementation((endpoint, params) =>
-      endpoint === 'like/item' ? new Promise((resolve) => (failLike = resolve)) : real(endpoint, params),
+    const real = Api.getWithStatus.bind(Api);
+    const spy = jest.spyOn(Api, 'getWithStatus').mockImplementation((endpoint, params) =>
+      endpoint === 'like/item' ? new Promise((resolve) => (failLike = () => resolve({ httpStatus: 0, reply: undefined }))) : real(endpoint, params),
     );
     try {
       await renderPager(undefined, queryClient);
@@ -329,6 +329,22 @@ describe('the sheets', () => {
     act(() => pressAlertButton('Delete'));
     await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to delete video']]));
     expect(title(0)).toBe('Clip 1');
+  });
+
+  it('"View Description" shows the title and the whole description as text; the sheet opens on its entries again', async () => {
+    const long = `${'A long walk by the river. '.repeat(8)}&amp; <b>back</b>`;
+    serve({ yml: [clip(1, { title: 'River &amp; run', description: long })] });
+    await renderPager();
+    await firstPage();
+    fireEvent.press(flick(0).getByTestId('flick-more'));
+    fireEvent.press(await screen.findByTestId('flicks-more-description'));
+    const shown = screen.getByTestId('flicks-description');
+    expect(within(shown).getByText('River & run')).toBeTruthy();
+    expect(within(shown).getByText(`${'A long walk by the river. '.repeat(8)}& back`)).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('flicks-more-sheet')).getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('flicks-more-sheet')).toBeNull());
+    fireEvent.press(flick(0).getByTestId('flick-more'));
+    expect(await screen.findByTestId('flicks-more-description')).toBeTruthy();
   });
 
   it('"Report Video" sets the report target 500 ms after the sheet closes', async () => {

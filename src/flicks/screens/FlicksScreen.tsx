@@ -122,8 +122,8 @@ export function FlicksScreen({ route, navigation }: Props) {
       <MoreOptionsSheet
         open={sheet === 'more'}
         own={own}
+        video={current}
         onClose={close}
-        onDescription={close}
         onDelete={confirmDelete}
         onReport={() => {
           close();

@@ -47,7 +47,7 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
   resetPicker();
-  posts = jest.spyOn(Api, 'post');
+  posts = jest.spyOn(Api, 'postWithStatus');
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -157,6 +157,29 @@ describe('StoryCreatorScreen', () => {
       expect(screen.getByTestId('story-creator-text').props.editable).toBe(false);
       fireEvent.press(screen.getByTestId('story-creator-post'));
       await act(async () => answer());
+      await screen.findByText('home');
+      expect(posts).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('posts once for a double tap that comes before the next drawing', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers: (() => void)[] = [];
+      const fetch = await openCreator();
+      const held = () =>
+        new Promise<Response>((resolve) => {
+          answers.push(() => resolve({ status: 200, headers: new Map(), text: async () => '{"status":1}' } as never));
+        });
+      fetch.mock.mockImplementationOnce(held).mockImplementationOnce(held);
+      const post = screen.getByTestId('story-creator-post');
+      fireEvent.press(post);
+      fireEvent.press(post);
+      await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      await act(async () => answers.forEach((answer) => answer()));
       await screen.findByText('home');
       expect(posts).toHaveBeenCalledTimes(1);
     } finally {

@@ -76,6 +76,17 @@ it('shows three avatars, the count as received, and the description without its 
   expect(screen.getByText('Public Group')).toBeTruthy();
 });
 
+it.each([
+  ['empty', { history: '', tags: ' ' }, []],
+  ['missing', {}, []],
+  ['given, with markup', { history: 'Since <b>2019</b>', tags: 'run &amp; walk' }, ['Since 2019', 'run & walk']],
+])('History and Group Tags when %s: a line only with something under it', (_case, fields, values) => {
+  renderAbout(group(fields as Partial<GroupRecord>));
+  expect(screen.queryByText('History') !== null).toBe(values.length > 0);
+  expect(screen.queryByText('Group Tags:') !== null).toBe(values.length > 0);
+  for (const value of values) expect(screen.getByText(value)).toBeTruthy();
+});
+
 describe('the owner button', () => {
   it.each([
     ['two pending requests', [{ id: 1 }, { id: 2 }], 'View Join Requests', 'Requests'],

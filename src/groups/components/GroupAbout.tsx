@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MarkdownText } from '@/core/components/MarkdownText';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet, randomId, sameId } from '@/core/text';
+import { idKey, isSet, plainText, randomId, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { UserAvatar } from '@/feed/components/UserAvatar';
 
@@ -43,6 +43,8 @@ export function GroupAbout({ groupData, onViewMembers, onJoinGroup }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const user = useAppSelector(selectUserAuth);
   const owner = isOwner(groupData, user.userid);
+  const history = plainText(groupData.history).trim();
+  const tags = plainText(groupData.tags).trim();
   const requests = useQuery({
     ...queries.groups.requests({ userId: user.userid, groupId: idKey(groupData.id) }),
     enabled: owner,
@@ -127,8 +129,9 @@ export function GroupAbout({ groupData, onViewMembers, onJoinGroup }: Props) {
         <Line icon="globe-outline" label="Public Group" value="Anyone can see the Group, its members and their posts." />
       )}
       <Line icon="people-outline" label="Members" value={`${groupData.members_count ?? ''} Member(s)`} />
-      <Line icon="time-outline" label="History" value={groupData.history ?? ''} />
-      <Line icon="pricetag-outline" label="Group Tags:" value={groupData.tags ?? ''} />
+      {/* A line with nothing to say is left out, not drawn as a bare heading. */}
+      {history ? <Line icon="time-outline" label="History" value={history} /> : null}
+      {tags ? <Line icon="pricetag-outline" label="Group Tags:" value={tags} /> : null}
     </View>
   );
 }

@@ -3,13 +3,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api, isFailedReply, replyMessage } from '@/core/api';
+import { replyMessage, writeGet } from '@/core/api';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { type Yup, useFormKit } from '@/core/forms/formKit';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSuccess, sameId } from '@/core/text';
+import { idKey, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -42,24 +42,23 @@ export function GroupEmailCard({ groupData }: { groupData: GroupRecord }) {
   const { control, handleSubmit, reset } = useForm<EmailForm>({ defaultValues: EMPTY, resolver: yupResolver(schema), mode: 'onSubmit' });
 
   const send = handleSubmit(async (values) => {
-    const reply = await Api.get('group/mail/send', {
-      userid: user.userid,
-      group_id: idKey(groupData.id),
-      subject: values.subjectEmail,
-      content: values.emailBody,
-      userids: recipientIds(rowsOf<GroupPerson>(members.data), user.userid),
-    });
-    if (isFailedReply(reply)) {
-      showToast({ type: 'error', text1: 'An error occurred' });
+    const outcome = await writeGet(
+      'group/mail/send',
+      {
+        userid: user.userid,
+        group_id: idKey(groupData.id),
+        subject: values.subjectEmail,
+        content: values.emailBody,
+        userids: recipientIds(rowsOf<GroupPerson>(members.data), user.userid),
+      },
+      'An error occurred',
+    );
+    if (!outcome.ok) {
+      showToast({ type: 'error', text1: outcome.message });
       return;
     }
-    const said = replyMessage(reply, '');
-    if (isSuccess((reply as { status?: unknown } | null)?.status)) {
-      showToast({ type: 'success', text1: said || 'Email sent' });
-      reset(EMPTY);
-    } else {
-      showToast({ type: 'error', text1: said || 'An error occurred' });
-    }
+    showToast({ type: 'success', text1: replyMessage(outcome.reply, 'Email sent') });
+    reset(EMPTY);
   });
 
   const field = (name: keyof EmailForm, label: string, placeholder?: string) => (

@@ -1,27 +1,26 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ModuleLandingCard } from '@/core/modules/ModuleLandingCard';
-import { isSet } from '@/core/text';
+import { isSet, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { membersLine } from '../groupLists';
 import { useGroupCardJoin } from '../hooks/useGroupCardJoin';
 import type { GroupRecord } from '../types';
 
-type Props = { data: GroupRecord; onPress: () => void; queryKey?: QueryKey; isJoin?: boolean };
+type Props = { data: GroupRecord; onPress: () => void; isJoin?: boolean };
 
 const TITLE_LIMIT = 15;
 
 /** A logo card's title: its first 15 characters and "..." when it is longer. */
 export const shortTitle = (title: unknown) => {
-  const text = String(title ?? '');
+  const text = plainText(title);
   return text.length > TITLE_LIMIT ? `${text.slice(0, TITLE_LIMIT)}...` : text;
 };
 
-function JoinButton({ group, queryKey, light }: { group: GroupRecord; queryKey?: QueryKey; light?: boolean }) {
-  const { busy, toggle } = useGroupCardJoin(group, queryKey);
+function JoinButton({ group, light }: { group: GroupRecord; light?: boolean }) {
+  const { busy, toggle } = useGroupCardJoin(group);
   const member = isSet(group.is_member);
   return (
     // Busy, the button takes the press and does nothing: a disabled one would hand it to the card.
@@ -41,7 +40,7 @@ function JoinButton({ group, queryKey, light }: { group: GroupRecord; queryKey?:
 }
 
 /** A group of a landing strip: the cover card (`isJoin`) or the logo card, both with Join or Leave. */
-export function GroupLandingCard({ data, onPress, queryKey, isJoin = false }: Props) {
+export function GroupLandingCard({ data, onPress, isJoin = false }: Props) {
   const { width } = useWindowDimensions();
   if (isJoin) {
     return (
@@ -50,7 +49,7 @@ export function GroupLandingCard({ data, onPress, queryKey, isJoin = false }: Pr
           <View style={styles.coverFoot}>
             <View style={styles.coverText}>
               <Text style={styles.coverTitle} numberOfLines={1}>
-                {data.title ?? ''}
+                {plainText(data.title)}
               </Text>
               <Text style={styles.coverCount}>{membersLine(data)}</Text>
             </View>
@@ -71,7 +70,7 @@ export function GroupLandingCard({ data, onPress, queryKey, isJoin = false }: Pr
         <Text style={styles.count} testID="group-card-count">
           {membersLine(data)}
         </Text>
-        <JoinButton group={data} queryKey={queryKey} />
+        <JoinButton group={data} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { membersLine } from '../groupLists';
@@ -13,7 +14,7 @@ export function GroupListCard({ group, onPress }: { group: GroupRecord; onPress:
     <Pressable style={[styles.card, { maxWidth: width / 2 }]} onPress={onPress} accessibilityRole="button" testID={`group-grid-card-${group.id}`}>
       <Image source={group.logo ? { uri: group.logo } : undefined} style={styles.logo} contentFit="cover" />
       <Text style={styles.title} numberOfLines={1}>
-        {group.title ?? ''}
+        {plainText(group.title)}
       </Text>
       <Text style={styles.line} numberOfLines={1}>
         {group.short_description ?? ''}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
@@ -8,6 +8,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
+import { editCachedGroup, withMemberAdded } from '../groupLists';
 import { groupKeys, rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
 import { GroupUserCard } from './GroupUserCard';
@@ -80,7 +81,11 @@ export function GroupRequestCard({ groupData, onPressAddMember }: AddProps) {
   const rows = rowsOf<GroupPerson>(requests.data);
   const keys = groupKeys(user.userid, groupData.id);
   const params = (row: GroupPerson) => ({ id: idKey(groupData.id), uid: idKey(row.userid), userid: user.userid });
-  const accept = (row: GroupPerson) => run('group/adminadd/member', params(row), 'Added successfully', [keys.requests, keys.members, keys.detail]);
+  const queryClient = useQueryClient();
+  const accept = async (row: GroupPerson) => {
+    const done = await run('group/adminadd/member', params(row), 'Added successfully', [keys.requests, keys.members, keys.detail]);
+    if (done) editCachedGroup(queryClient, groupData.id, withMemberAdded);
+  };
   const decline = (row: GroupPerson) => run('group/decline/member', params(row), 'Declined successfully', [keys.requests, keys.detail]);
   return (
     <View style={styles.card} testID="group-request-card">

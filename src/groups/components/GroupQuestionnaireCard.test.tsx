@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store, updateUser } from '@/core/store';
+import * as toast from '@/core/toast';
 import { type Sent, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
@@ -68,6 +69,20 @@ it('edits the saved entries and adds the new one, each numbered by its place, th
     ['group/question/edit', { group_id: '301', userid: '101', question_2: 'Pick', answer_type_2: '3', options_2: 'a,b', question_id_2: '8' }],
     ['group/question/add', { group_id: '301', userid: '101', question_3: 'New one', answer_type_3: '1', options_3: '' }],
   ]);
+});
+
+it('a save the server refuses says so and keeps the entries as typed', async () => {
+  saved = [{ id: 7, question: 'Why', answer: '1', options: '' }];
+  const { answers } = renderEditor();
+  answers['group/question/edit'] = { json: { status: 0, message: 'Only an admin can edit questions' } };
+  const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  await screen.findByDisplayValue('Why');
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-0'), 'Why join?');
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-save')));
+  await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'Only an admin can edit questions' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('questionnaire-question-0').props.value).toBe('Why join?');
+  toasts.mockRestore();
 });
 
 it('deletes an unsaved entry quietly, and a saved one alone, keeping the edits of the others', async () => {

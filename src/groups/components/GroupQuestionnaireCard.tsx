@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api, isHttpOk } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { useFormKit } from '@/core/forms/formKit';
@@ -11,7 +11,9 @@ import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
+import { FAILED } from '../hooks/useGroupActions';
 import { ANSWER_TYPES, type GroupRecord } from '../types';
 import { type EditorEntry, NEW_EDITOR_ENTRY, editorEntriesOf, editorSchema } from './questionnaire';
 
@@ -66,12 +68,14 @@ export function GroupQuestionnaireCard({ groupData }: { groupData: GroupRecord }
     const outcomes = await Promise.all(
       values.entries.map((entry, index) => {
         const { endpoint, fields: form } = questionRequest(entry, index + 1, groupData.id, user.userid);
-        return Api.postWithStatus(endpoint, form);
+        return writePost(endpoint, form, FAILED);
       }),
     );
-    outcomes.filter((o) => !isHttpOk(o.httpStatus)).forEach((o) => console.warn('question save failed', o.httpStatus));
+    const failed = outcomes.find((o) => !o.ok);
     setWorking(false);
-    fillNext.current = true;
+    // A save the server did not take keeps the entries as typed for another try.
+    if (failed && !failed.ok) showToast({ type: 'error', text1: failed.message });
+    else fillNext.current = true;
     await reload();
   };
   const save = () => handleSubmit(onSave)();

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { SEARCH_DELAY_MS, groupSearchQuery } from '../groupLists';
@@ -27,7 +28,7 @@ export function GroupSearch({ userId, onPress }: { userId: Id | undefined; onPre
           <View style={styles.rule} />
           <View style={styles.text}>
             <Text style={styles.title} numberOfLines={1}>
-              {group.title ?? ''}
+              {plainText(group.title)}
             </Text>
             <Text style={styles.description} numberOfLines={2}>
               {group.short_description ?? ''}

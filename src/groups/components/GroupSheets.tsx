@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { MenuSheet, type MenuEntry } from '@/core/components/MenuSheet';
-import { idKey } from '@/core/text';
+import { idKey, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
 
@@ -18,11 +18,14 @@ type MembersProps = {
   moderators: Record<string, unknown>[];
   members: GroupPerson[];
   onMessage: (target: ChatTarget) => void;
+  /** The signed-in member, whose own row has no Message. */
+  viewerId?: unknown;
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function MessageButton({ onPress }: { onPress: () => void }) {
+function MessageButton({ onPress, self }: { onPress: () => void; self: boolean }) {
+  if (self) return null;
   return (
     <Pressable onPress={onPress} style={styles.message} accessibilityRole="button" testID="member-message">
       <Text style={styles.messageText}>Message</Text>
@@ -31,10 +34,11 @@ function MessageButton({ onPress }: { onPress: () => void }) {
 }
 
 /** Who is in a group: the owner under "Admin", the moderators, then the other members. */
-export function MembersSheet({ visible, onClose, group, moderators, members, onMessage }: MembersProps) {
+export function MembersSheet({ visible, onClose, group, moderators, members, onMessage, viewerId }: MembersProps) {
   const { height } = useWindowDimensions();
   const owner = group?.owner;
-  const others = members.filter((m) => !owner || idKey(m.id) !== idKey(owner.id));
+  const others = members.filter((m) => !owner || !sameId(m.userid, owner.id));
+  const self = (id: unknown) => sameId(id, viewerId);
   return (
     <PostBottomSheet visible={visible} onClose={onClose} testID="group-members-sheet">
       <ScrollView style={{ height: height * 0.75 }} contentContainerStyle={styles.body}>
@@ -45,7 +49,7 @@ export function MembersSheet({ visible, onClose, group, moderators, members, onM
             <GroupUserCard
               user={owner}
               isAdmin
-              rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(owner?.id), title: text(owner?.name) })} />}
+              rightContent={<MessageButton self={self(owner?.id)} onPress={() => onMessage({ userid: idKey(owner?.id), title: text(owner?.name) })} />}
             />
             {moderators.length > 0 ? (
               <>
@@ -56,7 +60,7 @@ export function MembersSheet({ visible, onClose, group, moderators, members, onM
                     user={m as GroupPerson}
                     isAdmin
                     isModerator
-                    rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(m.user_id), title: text(m.username) })} />}
+                    rightContent={<MessageButton self={self(m.user_id)} onPress={() => onMessage({ userid: idKey(m.user_id), title: text(m.username) })} />}
                   />
                 ))}
               </>
@@ -68,7 +72,7 @@ export function MembersSheet({ visible, onClose, group, moderators, members, onM
                   <GroupUserCard
                     key={`member-${idKey(m.id)}-${index}`}
                     user={m}
-                    rightContent={<MessageButton onPress={() => onMessage({ userid: idKey(m.id), title: text(m.name) })} />}
+                    rightContent={<MessageButton self={self(m.userid ?? m.id)} onPress={() => onMessage({ userid: idKey(m.id), title: text(m.name) })} />}
                   />
                 ))}
               </>

@@ -13,15 +13,16 @@ import { joinPages, peopleSearchQuery } from '@/profile/search';
 import { SEARCH_DELAY_MS } from '../groupLists';
 
 type Row = Record<string, unknown>;
-type Props = { visible: boolean; text: string; onChangeText: (text: string) => void; onClose: () => void; onPick: (row: Row) => void };
+/** `offered` keeps the rows that may be picked (the group's members are not). */
+type Props = { visible: boolean; text: string; onChangeText: (text: string) => void; onClose: () => void; onPick: (row: Row) => void; offered?: (rows: Row[]) => Row[] };
 
 /** Finds people through the people search; a tap picks one and closes the sheet. */
-export function InviteUsersSheet({ visible, text, onChangeText, onClose, onPick }: Props) {
+export function InviteUsersSheet({ visible, text, onChangeText, onClose, onPick, offered = (rows) => rows }: Props) {
   const { height } = useWindowDimensions();
   const { userid } = useAppSelector(selectUserAuth);
   const term = useDebouncedValue(text, SEARCH_DELAY_MS);
   const search = useInfiniteQuery({ ...peopleSearchQuery(userid, term), enabled: visible && term !== '' });
-  const rows = term === '' || text === '' ? [] : joinPages(search.data, 'id');
+  const rows = term === '' || text === '' ? [] : offered(joinPages(search.data, 'id'));
   const firstLoad = term !== '' && search.isLoading;
 
   return (

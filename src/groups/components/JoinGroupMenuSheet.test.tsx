@@ -104,14 +104,16 @@ it('keeps a cancelled file pick from answering', async () => {
 });
 
 it.each([
-  ['an HTTP error', { status: 500, json: {} }],
-  ['no answer', 'no-response'],
-] as [string, Answer][])('stays open with the answers after %s', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ['an HTTP error', { status: 500, json: {} }, 'something went wrong'],
+  ['an HTML page with 200', { text: '<html>Maintenance</html>' }, 'something went wrong'],
+  ['a refusal', { json: { status: 0, message: 'Answers are closed' } }, 'Answers are closed'],
+  ['no answer', 'no-response', 'something went wrong'],
+] as [string, Answer, string][])('stays open with the answers after %s', async (_case, answer, said) => {
   renderSheet([{ id: 1, question: 'Name', answer: '1' }], answer);
   fireEvent.changeText(screen.getByTestId('join-answer-0'), 'Ada');
   await join();
-  await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text1: 'something went wrong' }));
+  await waitFor(() => expect(jest.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text1: said }));
+  expect(jest.mocked(showToast)).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByTestId('join-answer-0').props.value).toBe('Ada');
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, Text
 import { Checkbox, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Api, type ApiForm, isHttpOk } from '@/core/api';
+import { type ApiForm, writePost } from '@/core/api';
 import { BottomSheetHeader } from '@/core/components/BottomSheetHeader';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { useFormKit } from '@/core/forms/formKit';
@@ -76,10 +76,9 @@ export function JoinGroupMenuSheet({ visible, onClose, questions, groupData }: P
 
   const send = handleSubmit((values: { entries: AnswerEntry[] }) => {
     sending.start(async () => {
-      const outcome = await Api.postWithStatus('group/question/answer', answerForm(values.entries, groupData.id, user.userid));
-      if (!isHttpOk(outcome.httpStatus)) {
-        console.warn('join answers failed', outcome.httpStatus);
-        showToast({ type: 'error', text1: FAILED });
+      const outcome = await writePost('group/question/answer', answerForm(values.entries, groupData.id, user.userid), FAILED);
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
         return;
       }
       showToast({ type: 'success', text1: 'Successful!' });

@@ -1,14 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { Api, isFailedReply } from '@/core/api';
+import { writeGet, writePost } from '@/core/api';
 import { alertService } from '@/core/platform/alert';
 import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet, isSuccess } from '@/core/text';
+import { idKey, isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
 
+import { editCachedGroup, withMembership } from '../groupLists';
 import type { GroupRecord, Id } from '../types';
 
 export const FAILED = 'something went wrong';
@@ -38,13 +39,13 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
 
   const toggle = async (endpoint: string, params: Record<string, unknown>, success: (reply: unknown) => string) => {
     setBusy(true);
-    const reply = await Api.get(endpoint, { userid, ...params });
+    const outcome = await writeGet(endpoint, { userid, ...params }, FAILED);
     setBusy(false);
-    if (isFailedReply(reply)) {
-      showToast({ type: 'error', text1: FAILED });
+    if (!outcome.ok) {
+      showToast({ type: 'error', text1: outcome.message });
       return false;
     }
-    showToast({ type: 'success', text1: success(reply) });
+    showToast({ type: 'success', text1: success(outcome.reply) });
     void refresh();
     return true;
   };
@@ -55,7 +56,12 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
   return {
     busy,
     refresh,
-    joinGroup: () => toggle('group/join', { group_id: id, status: isSet(record?.is_member) ? 1 : 0 }, () => 'Successful!'),
+    joinGroup: async () => {
+      const joined = !isSet(record?.is_member);
+      const done = await toggle('group/join', { group_id: id, status: joined ? 0 : 1 }, () => 'Successful!');
+      if (done && id !== undefined) editCachedGroup(queryClient, id, (copy) => withMembership(copy, joined));
+      return done;
+    },
     bookmarkGroup: () => toggle(isSet(record?.has_bookmark) ? 'bookmark/remove' : 'bookmark/save', item, () => 'Successful'),
     favoriteUnfavoriteGroup: () => toggle(isSet(record?.has_favorite) ? 'favorite/remove' : 'favorite/save', item, () => 'Successful'),
     likeUnlikeGroup: () => {
@@ -70,13 +76,17 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
       if (!picked) return;
       setBusy(true);
       try {
-        const reply = await Api.post('group/cover', { userid: String(userid ?? ''), group_id: String(groupId ?? ''), image: toUploadFile(picked) });
+        const outcome = await writePost(
+          'group/cover',
+          { userid: String(userid ?? ''), group_id: String(groupId ?? ''), image: toUploadFile(picked) },
+          FAILED,
+        );
         setBusy(false);
-        if (isSuccess((reply as { status?: unknown } | undefined)?.status)) {
-          showToast({ type: 'success', text1: messageOf(reply) });
+        if (outcome.ok) {
+          showToast({ type: 'success', text1: messageOf(outcome.reply) });
           void refresh();
         } else {
-          showToast({ type: 'error', text1: messageOf(reply) || FAILED });
+          showToast({ type: 'error', text1: outcome.message });
         }
       } catch {
         setBusy(false);
@@ -95,10 +105,10 @@ export function useGroupActions(groupId: Id | undefined, record: GroupRecord | n
             style: 'destructive',
             onPress: async () => {
               setBusy(true);
-              const reply = await Api.get('group/delete', { userid, group_id: id });
+              const outcome = await writeGet('group/delete', { userid, group_id: id }, FAILED);
               setBusy(false);
-              if (isFailedReply(reply)) {
-                showToast({ type: 'error', text1: FAILED });
+              if (!outcome.ok) {
+                showToast({ type: 'error', text1: outcome.message });
                 return;
               }
               showToast({ type: 'success', text1: 'Deleted successfully' });

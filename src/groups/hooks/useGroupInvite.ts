@@ -1,16 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isHttpOk, replyMessage } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import type { ChipItem } from '@/core/forms/types';
 import { useInFlight } from '@/core/hooks/useInFlight';
+import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, showAlert } from '@/core/text';
 import { showToast } from '@/core/toast';
 
+import { leaveOutPeople } from '../groupLists';
 import { FAILED } from './useGroupActions';
+import { rowsOf } from './useMemberActions';
 import type { GroupRecord } from '../types';
 
 type Row = Record<string, unknown>;
@@ -54,6 +57,9 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
   const [values, setValues] = useState(() => inviteDefaults(group));
   const [errors, setErrors] = useState<InviteErrors>({});
   const friends = useQuery(allFriendsQuery(userid));
+  // The group's members are not invited to it again.
+  const members = useQuery({ ...queries.groups.members({ userId: userid, groupId: idKey(group?.id) }), enabled: idKey(group?.id) !== '' });
+  const notMembers = (rows: Row[]) => leaveOutPeople(rows, rowsOf<Row>(members.data));
   const sending = useInFlight();
 
   const set = <K extends keyof InviteValues>(field: K, value: InviteValues[K]) => setValues((now) => ({ ...now, [field]: value }));
@@ -68,7 +74,9 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
     }
     sending.start(async () => {
       try {
-        const { httpStatus, reply } = await Api.postWithStatus('invite', {
+        const outcome = await writePost(
+          'invite',
+          {
           userid: idKey(userid),
           type: 'group',
           type_id: idKey(group?.id),
@@ -76,10 +84,12 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
           emails: values.emails,
           subject: values.subject,
           content: values.content,
-        });
-        // Only an answer the server gave as JSON counts as sent; the form stays as typed otherwise.
-        if (!isHttpOk(httpStatus) || typeof reply !== 'object' || reply === null) {
-          showToast({ type: 'error', text1: replyMessage(reply, FAILED) });
+          },
+          FAILED,
+        );
+        // The form stays as typed unless the server took the invitation.
+        if (!outcome.ok) {
+          showToast({ type: 'error', text1: outcome.message });
           return;
         }
         showToast({ type: 'success', text1: 'Invite sent successfully' });
@@ -95,7 +105,8 @@ export function useGroupInvite(group: GroupRecord | undefined, onSent: () => voi
     errors,
     set,
     friendsLoading: friends.isLoading,
-    importFriends: () => set('users', (friends.data ?? []).map(asChosen)),
+    importFriends: () => set('users', notMembers(friends.data ?? []).map(asChosen)),
+    notMembers,
     reset: () => set('users', []),
     remove: (id: string) => set('users', values.users.filter((user) => user.id !== id)),
     add: (row: Row) => setValues((now) => ({ ...now, users: [...now.users, asChosen(row)] })),

@@ -1,10 +1,10 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isFailedReply } from '@/core/api';
+import { writeGet } from '@/core/api';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSuccess } from '@/core/text';
+import { idKey } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { FAILED } from './useGroupActions';
@@ -13,13 +13,6 @@ type Id = string | number;
 
 /** A list that arrives as the reply itself; anything else shows no rows. */
 export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : []);
-
-/** A member action failed: an HTTP error, no answer, or a reply whose `status` says the server refused it. */
-export function actionFailed(reply: unknown): boolean {
-  if (isFailedReply(reply)) return true;
-  if (typeof reply !== 'object' || reply === null) return false;
-  return 'status' in reply && !isSuccess((reply as { status?: unknown }).status);
-}
 
 /** The cache keys of one group that the owner's actions refresh. */
 export function groupKeys(userid: Id, groupId: Id) {
@@ -42,10 +35,10 @@ export function useMemberActions() {
   const [busy, setBusy] = useState(false);
   const run = async (endpoint: string, params: Record<string, unknown>, success: string, refresh: QueryKey[]) => {
     setBusy(true);
-    const reply = await Api.get(endpoint, params as never);
+    const outcome = await writeGet(endpoint, params as never, FAILED);
     setBusy(false);
-    if (actionFailed(reply)) {
-      showToast({ type: 'error', text1: FAILED });
+    if (!outcome.ok) {
+      showToast({ type: 'error', text1: outcome.message });
       return false;
     }
     showToast({ type: 'success', text1: success });

@@ -221,6 +221,18 @@ describe('editing a group', () => {
     expect(invalidated()).toEqual([['groups', 'detail', '301']]);
   });
 
+  it('a country picked for a record without one is sent by its name', async () => {
+    const { sent } = serve();
+    await open({ groupData: record });
+    await prefilled();
+    fireEvent.press(screen.getByTestId('group-form-country'));
+    type('group-form-country-filter', 'Portugal');
+    fireEvent.press(await screen.findByTestId('group-form-country-PT'));
+    await submit();
+    await screen.findByTestId('start');
+    expect(formFields(writes(sent)[0].body)).toMatchObject({ country: 'portugal' });
+  });
+
   it('uploads a new cover, then a new logo, each before "group/edit"', async () => {
     const { sent } = serve();
     await open({ groupData: record });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, isAccepted, refusalMessage } from '@/core/api';
 import { Container } from '@/core/components/Container';
@@ -78,6 +78,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** Creates a group, or edits the one it is given: its pictures, texts, choices, privacy and links. */
+/** The fields with rules, in the order the form shows them. */
+const CHECKED_FIELDS = ['title', 'about', 'interestCategory', 'zipCode'] as const;
+type CheckedField = (typeof CHECKED_FIELDS)[number];
+const FIELD_MARGIN = 16;
+
 export function GroupCreateScreen({ route, navigation }: Props) {
   useKeyboardAware();
   const queryClient = useQueryClient();
@@ -163,8 +168,19 @@ export function GroupCreateScreen({ route, navigation }: Props) {
     reset(groupFormDefaults());
     navigation.goBack();
   };
+  // A rule broken out of view is scrolled to: the first one in the form's order.
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldTops = useRef<Partial<Record<CheckedField, number>>>({});
+  const placed = (name: CheckedField) => (event: LayoutChangeEvent) => {
+    fieldTops.current[name] = event.nativeEvent.layout.y;
+  };
+  const showFirstError = (errors: Partial<Record<string, unknown>>) => {
+    const first = CHECKED_FIELDS.find((name) => errors[name]);
+    const top = first ? fieldTops.current[first] : undefined;
+    if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
+  };
   // The rules run first; a second press meanwhile sends nothing.
-  const submit = () => start(handleSubmit(save));
+  const submit = () => start(handleSubmit(save, showFirstError));
 
   const openChooser = (kind: 'interest' | 'category') => {
     const chosen = getValues(kind === 'interest' ? 'interestCategory' : 'groupCategory');
@@ -172,14 +188,16 @@ export function GroupCreateScreen({ route, navigation }: Props) {
   };
   const closeSheet = () => setSheet(null);
   const textField = (name: 'title' | 'about' | 'additionalContactInfo' | 'zipCode', label: string, placeholder: string, long = false) => (
-    <FormTextField control={control} name={name} label={label} placeholder={placeholder} testID={TEXT_IDS[name]} long={long} />
+    <View onLayout={name === 'additionalContactInfo' ? undefined : placed(name)}>
+      <FormTextField control={control} name={name} label={label} placeholder={placeholder} testID={TEXT_IDS[name]} long={long} />
+    </View>
   );
   const title = editing ? 'Edit Group' : 'Create Group';
 
   return (
     <Container useGrayBgColor>
       <ScreenHeader useV2 title={title} goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="group-form">
         <Section title="Group Cover">
           <CoverLogoField
             cover={cover}
@@ -206,7 +224,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
           control={control}
           name="interestCategory"
           render={({ field, fieldState }) => (
-            <View style={styles.chooser}>
+            <View style={styles.chooser} onLayout={placed('interestCategory')}>
               <CustomSheetButton label="Choose Interest Category (Up to 3)" placeholder="-" onPress={() => openChooser('interest')} testID="group-form-interests" />
               <ChipList
                 chips={field.value}
@@ -239,6 +257,8 @@ export function GroupCreateScreen({ route, navigation }: Props) {
                 countryCode={field.value}
                 onSelect={(picked) => {
                   setCountry(picked);
+                  // A country picked while editing is sent even when the record had none.
+                  setCarried((now) => ({ ...now, country: true }));
                   field.onChange(picked.cca2);
                 }}
                 testID="group-form-country"

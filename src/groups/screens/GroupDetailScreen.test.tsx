@@ -70,8 +70,10 @@ function serve(group: object, extra: Answers = {}) {
     'group/roles': ({ params }) => ({ json: params.role === 'moderator' ? { moderators: [{ user_id: '103', username: 'Chloe Park', first_name: 'Chloe' }] } : { admins: [] } }),
     'group/members': {
       json: [
-        { id: 102, name: 'Ben Okafor', first_name: 'Ben' },
-        { id: 105, name: 'Eli Stone', first_name: 'Eli' },
+        // A member row's `userid` is the member's; its `id` may be another number.
+        { id: 9002, userid: '102', name: 'Ben Okafor', first_name: 'Ben' },
+        { id: 105, userid: 105, name: 'Eli Stone', first_name: 'Eli' },
+        { id: 9001, userid: 101, name: 'Ada Morgan', first_name: 'Ada' },
       ],
     },
     'group/requests': { json: [] },
@@ -113,6 +115,17 @@ describe('the selected tab', () => {
     serve(record({ is_member: '1', join_request_status: 'You are already a member' }));
     await open({ groupId: '304' });
     await waitFor(() => expect(selectedTab()).toBe('Discussion'));
+  });
+
+  it("keeps a member on About after a header action, whose refetch still says member", async () => {
+    const { sent } = serve(record({ is_member: '1', join_request_status: 'You are already a member' }), { 'like/item': { json: { status: 1 } } });
+    await open({ groupId: '304' });
+    await waitFor(() => expect(selectedTab()).toBe('Discussion'));
+    fireEvent.press(screen.getByTestId('group-tab-About'));
+    fireEvent.press(screen.getByTestId('group-action-Like'));
+    await waitFor(() => expect(count(sent, 'group/view')).toBe(2));
+    await act(async () => undefined);
+    expect(selectedTab()).toBe('About');
   });
 });
 
@@ -169,13 +182,15 @@ describe('joining and leaving', () => {
   });
 
   it.each([
-    ['an HTTP error', { status: 500, json: { message: 'boom' } }],
-    ['no answer', 'no-response'],
-  ] as [string, Answer][])('shows the failure of %s and fetches nothing again', async (_case, answer) => {
+    ['an HTTP error', { status: 500, json: { message: 'boom' } }, 'boom'],
+    ['an HTML page with 200', { text: '<html>maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'This group is closed' } }, 'This group is closed'],
+    ['no answer', 'no-response', 'something went wrong'],
+  ] as [string, Answer, string][])('shows the failure of %s and fetches nothing again', async (_case, answer, shown) => {
     const { sent } = serve(record(), { 'group/join': answer });
     await open({ groupId: '304' });
     fireEvent.press(await screen.findByText('Join'));
-    await waitFor(() => expect(toasts()).toEqual(['error: something went wrong']));
+    await waitFor(() => expect(toasts()).toEqual([`error: ${shown}`]));
     await act(async () => undefined);
     expect(count(sent, 'group/view')).toBe(1);
   });
@@ -230,7 +245,7 @@ describe('the header actions', () => {
 describe('the cover', () => {
   it('posts the picked photo and toasts the reply', async () => {
     const { sent } = serve(record({ is_admin: 1 }), { 'group/cover': { json: { status: 1, message: 'Cover updated' } } });
-    const post = jest.spyOn(Api, 'post');
+    const post = jest.spyOn(Api, 'postWithStatus');
     await open({ groupId: '304' });
     answerPicker('pickPhotos', [photo('file:///picked/cover.jpg')]);
     fireEvent.press(await screen.findByTestId('group-cover-camera'));
@@ -259,7 +274,7 @@ describe('the cover', () => {
 });
 
 describe('the members sheet', () => {
-  it('lists the owner under Admin only and messages a member 300 ms after closing', async () => {
+  it('lists the owner under Admin only (by userid), offers no Message to oneself, and messages a member 300 ms after closing', async () => {
     serve(record({ is_member: 1, join_request_status: 'You are already a member' }));
     await open({ groupId: '304' });
     fireEvent.press(await screen.findByTestId('group-tab-About'));
@@ -271,6 +286,8 @@ describe('the members sheet', () => {
     // Ben owns the group: he is under Admin, and Members holds Eli alone.
     expect(screen.getAllByText(/^Ben /)).toHaveLength(1);
     expect(screen.getByText(/^Eli/)).toBeTruthy();
+    // The signed-in member's own row has nobody to message.
+    expect(screen.getAllByTestId('member-message')).toHaveLength(3);
 
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByTestId('member-message')[2]);

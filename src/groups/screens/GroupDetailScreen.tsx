@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -69,7 +69,13 @@ export function GroupDetailScreen({ route }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [joinSheetOpen, setJoinSheetOpen] = useState(false);
 
-  const detail = useQuery(queries.groups.detail(user.userid, idKey(groupId), () => setTab('Discussion')));
+  // Discussion opens when a fetch first shows the member in the group, not at each refetch a header
+  // action causes (the record held before says so; the member stays on the tab they were reading).
+  const queryClient = useQueryClient();
+  const detailQuery = queries.groups.detail(user.userid, idKey(groupId), () => {
+    if (!isSet(asRecord(queryClient.getQueryData(detailQuery.queryKey))?.is_member)) setTab('Discussion');
+  });
+  const detail = useQuery(detailQuery);
   const group = asRecord(detail.data) ?? routeGroup;
   const args = { userId: user.userid, groupId: idKey(groupId) };
   const roles = useQuery(queries.groups.roles(args));
@@ -102,9 +108,14 @@ export function GroupDetailScreen({ route }: Props) {
     }, [refreshAll]),
   );
 
+  // Joining opens the discussion it lets the member read; the other header actions keep the tab.
+  const join = async () => {
+    const joining = !isSet(group?.is_member);
+    if ((await actions.joinGroup()) && joining) setTab('Discussion');
+  };
   const joinPath = (leave?: boolean) => {
     if (!leave && questions.length > 0) setJoinSheetOpen(true);
-    else void actions.joinGroup();
+    else void join();
   };
 
   const askToJoin = () => {
@@ -120,7 +131,7 @@ export function GroupDetailScreen({ route }: Props) {
               text: 'Join Group',
               onPress: () => {
                 if (questions.length > 0) later(() => setJoinSheetOpen(true), SHEET_DELAY_MS);
-                else void actions.joinGroup();
+                else void join();
               },
             },
           ],
@@ -256,7 +267,7 @@ export function GroupDetailScreen({ route }: Props) {
         testID="group-list"
       />
       <LoadingOverlay visible={overlay} />
-      <MembersSheet visible={membersOpen} onClose={() => setMembersOpen(false)} group={group} moderators={moderators} members={members} onMessage={message} />
+      <MembersSheet visible={membersOpen} onClose={() => setMembersOpen(false)} group={group} moderators={moderators} members={members} onMessage={message} viewerId={user.userid} />
       <OwnerMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} entries={menuEntries} />
       {sheetGroup ? (
         <JoinGroupMenuSheet visible={joinSheetOpen} onClose={() => setJoinSheetOpen(false)} questions={sheetGroup.questions} groupData={sheetGroup} />

@@ -130,6 +130,23 @@ describe('GroupInviteScreen', () => {
     expect(invites(sent)[0].friends).toBe('105,105');
   });
 
+  it("leaves the group's members out of the import and of the search", async () => {
+    jest.useFakeTimers();
+    const { sent } = serve({ 'group/members': { json: [{ id: 9003, userid: '103', name: 'Chloe Park' }, { id: 9005, userid: 105, name: 'Eli Stone' }] } });
+    await open();
+    await waitFor(() => expect(sent.some((s) => s.endpoint === 'group/members')).toBe(true));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.press(screen.getByTestId('group-invite-import'));
+    expect(chips()).toEqual(['Ben Okafor']);
+    fireEvent.press(screen.getByTestId('group-invite-open-search'));
+    fireEvent.changeText(await screen.findByTestId('group-invite-search'), 'eli');
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(sent.some((s) => s.endpoint === 'friend/suggestions')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('group-invite-search-row')).toHaveLength(0);
+  });
+
   it('shows each person of the search once and no rows for a cleared text', async () => {
     jest.useFakeTimers();
     const { sent } = serve();
@@ -148,6 +165,7 @@ describe('GroupInviteScreen', () => {
     ['no answer', 'no-response', 'error: something went wrong'],
     ['an HTML page', { text: '<html>Maintenance</html>' }, 'error: something went wrong'],
     ['an HTTP error', { status: 500, json: { status: 0, message: 'Internal error' } }, 'error: Internal error'],
+    ['a refusal', { json: { status: 0, message: 'Invitations are closed' } }, 'error: Invitations are closed'],
   ])('on %s tells the error and keeps the form as typed', async (_case, answer, toast) => {
     const { sent } = serve({ invite: answer });
     await open();

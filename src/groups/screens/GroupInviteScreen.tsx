@@ -89,6 +89,7 @@ export function GroupInviteScreen({ route, navigation }: Props) {
         text={searchText}
         onChangeText={setSearchText}
         onClose={() => setSheetOpen(false)}
+        offered={form.notMembers}
         onPick={(row) => {
           form.add(row);
           setSheetOpen(false);

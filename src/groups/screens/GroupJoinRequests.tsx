@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/core/api';
@@ -15,6 +15,7 @@ import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { UserAvatar } from '@/feed/components/UserAvatar';
 
+import { editCachedGroup, withMemberAdded } from '../groupLists';
 import { rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import type { GroupPerson, GroupRecord } from '../types';
 
@@ -36,10 +37,12 @@ export function GroupJoinRequests({ route }: Props) {
     enabled: groupId !== '',
   });
   const { busy, run } = useMemberActions();
+  const queryClient = useQueryClient();
   const rows = rowsOf<GroupPerson>(requests.data);
 
   const answer = async (endpoint: string, row: GroupPerson, success: string) => {
     const done = await run(endpoint, { id: groupId, uid: idKey(row.userid), userid: user.userid }, success, REFRESHED);
+    if (done && endpoint === 'group/adminadd/member') editCachedGroup(queryClient, groupId, withMemberAdded);
     if (done) navigation.goBack();
   };
 

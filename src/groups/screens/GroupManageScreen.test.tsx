@@ -98,15 +98,16 @@ describe('Manage Group', () => {
     expect(invalidated().slice(3)).toEqual([['groups', 'requests', '301'], ['groups', 'detail', '301']]);
   });
 
-  it.each<[string, Answer]>([
-    ['an HTTP error', { status: 500, text: '<html>down</html>' }],
-    ['no answer', 'no-response'],
-    ['a refusal', { json: { status: 0, message: 'Only an admin can add members' } }],
-  ])('%s shows "something went wrong" and refreshes nothing', async (_name, answer) => {
+  it.each<[string, Answer, string]>([
+    ['an HTTP error', { status: 500, text: '<html>down</html>' }, 'something went wrong'],
+    ['an HTML page with 200', { text: '<html>maintenance</html>' }, 'something went wrong'],
+    ['no answer', 'no-response', 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Only an admin can add members' } }, 'Only an admin can add members'],
+  ])('%s shows its error and refreshes nothing', async (_name, answer, shown) => {
     serve('2', { 'group/adminadd/member': answer });
     const { invalidated } = await open({ groupData: group('2'), tab: 'Requests' });
     fireEvent.press(await screen.findByTestId('request-accept'));
-    await waitFor(() => expect(toasts()).toEqual(['error: something went wrong']));
+    await waitFor(() => expect(toasts()).toEqual([`error: ${shown}`]));
     expect(invalidated()).toEqual([]);
   });
 
@@ -124,5 +125,25 @@ describe('Manage Group', () => {
     expect(screen.queryByText('Select User')).toBeNull();
     await act(async () => undefined);
     expect(endpoints(sent).filter((e) => e === endpoint)).toHaveLength(1);
+  });
+
+  it.each([
+    // Chloe moderates; Ada (the owner) and Ben are the members.
+    ['"Add Moderator" leaves out the moderators', 'Admins/Mod', 'group-add-moderator', ['Ben Okafor', 'Eli Stone']],
+    ['"Add Member" leaves out the members', 'Members', 'group-add-member', ['Chloe Park', 'Eli Stone']],
+  ])('%s', async (_name, tab, button, offered) => {
+    const friends = [
+      { id: '102', name: 'Ben Okafor' },
+      { id: '103', name: 'Chloe Park' },
+      { id: '105', name: 'Eli Stone' },
+    ];
+    serve('2', {
+      'profile/friends': ({ params }) => ({ json: params.offset === '0' ? friends : [] }),
+      'group/roles': ({ params }) => ({ json: params.role === 'moderator' ? { moderators: [{ user_id: 103, first_name: 'Chloe' }] } : { admins: [] } }),
+    });
+    await open({ groupData: group('2'), tab });
+    fireEvent.press(await screen.findByTestId(button));
+    await screen.findByText('Eli Stone');
+    expect(screen.getAllByTestId('selection-label').map((label) => label.props.children)).toEqual(offered);
   });
 });

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -20,7 +20,8 @@ import { GroupEmailCard } from '../components/GroupEmailCard';
 import { GroupAdminCard, GroupMemberCard, GroupRequestCard } from '../components/GroupManageCards';
 import { GROUP_MANAGE_TABS, type GroupManageTab } from '../components/GroupManageTabs';
 import { GroupQuestionnaireCard } from '../components/GroupQuestionnaireCard';
-import { groupKeys, useMemberActions } from '../hooks/useMemberActions';
+import { editCachedGroup, leaveOutPeople, withMemberAdded } from '../groupLists';
+import { groupKeys, rowsOf, useMemberActions } from '../hooks/useMemberActions';
 import { type GroupRecord, isPrivateGroup } from '../types';
 
 type Props = { route: { params?: { groupData?: GroupRecord; tab?: string } } };
@@ -50,6 +51,13 @@ export function GroupManageScreen({ route }: Props) {
   // Loaded ahead of the Questions tab, whose card reads the same entry.
   useQuery({ ...queries.groups.questions(args), enabled: groupId !== '' });
   const actions = useMemberActions();
+  const queryClient = useQueryClient();
+  const members = useQuery({ ...queries.groups.members(args), enabled: groupId !== '' });
+  // Who already holds the role the pick would give is not offered again.
+  const already =
+    addMode === 'mod'
+      ? [group?.owner, ...rowsOf<Record<string, unknown>>(roles.data?.moderators)]
+      : rowsOf<Record<string, unknown>>(members.data);
 
   // A group the server reports as public has no questionnaire; the tab does not come back while open.
   const fetched = asRecord(detail.data);
@@ -67,11 +75,13 @@ export function GroupManageScreen({ route }: Props) {
         [keys.requests, keys.detail, keys.roles, keys.members],
       );
     } else {
-      void actions.run('group/adminadd/member', { id: groupId, uid: idKey(friend.id), userid: user.userid }, 'Added successfully', [
-        keys.requests,
-        keys.detail,
-        keys.members,
-      ]);
+      void actions
+        .run('group/adminadd/member', { id: groupId, uid: idKey(friend.id), userid: user.userid }, 'Added successfully', [
+          keys.requests,
+          keys.detail,
+          keys.members,
+        ])
+        .then((done) => done && editCachedGroup(queryClient, groupId, withMemberAdded));
     }
   };
 
@@ -109,7 +119,7 @@ export function GroupManageScreen({ route }: Props) {
         </ScrollView>
       )}
       <FullSheet visible={addMode !== null} onClose={() => setAddMode(null)}>
-        <UserFriendsSheet onClose={() => setAddMode(null)} onSelect={add} />
+        <UserFriendsSheet onClose={() => setAddMode(null)} onSelect={add} leaveOut={(friend) => leaveOutPeople([friend], already).length === 0} />
       </FullSheet>
       <LoadingOverlay visible={roles.isLoading || actions.busy} />
     </Container>

@@ -100,7 +100,7 @@ describe('the landing sections', () => {
 });
 
 describe('join and leave on a card', () => {
-  it('leaves, then edits only its own list: a count of "12" reads 11', async () => {
+  it('leaves, then edits every list that holds the group: a count of "12" reads 11', async () => {
     let answer: (() => void) | undefined;
     const trending = [group(7, { is_member: '1', members_count: '12' }), group(8)];
     const { sent } = serve({ 'group/trending': trending, 'group/yml': [group(7, { is_member: '1', members_count: '12' })] });
@@ -128,20 +128,24 @@ describe('join and leave on a card', () => {
     expect(within(after).getByText('Join')).toBeTruthy();
     expect(within(after).getByText('11 Members')).toBeTruthy();
     expect(queryClient.getQueryData(['trending-groups', 10])).toEqual([group(7, { is_member: false, members_count: 11 }), group(8)]);
-    // The same group in another strip keeps its row until that list is fetched again.
-    expect(queryClient.getQueryData<{ members_count: unknown }[]>(['yml-groups', 10])?.[0].members_count).toBe('12');
+    // The same group in another strip shows the leave too, without asking for that list again.
+    const other = within(screen.getByTestId('group-section-yml')).getByTestId('group-card-7');
+    expect(within(other).getByText('Join')).toBeTruthy();
+    expect(within(other).getByText('11 Members')).toBeTruthy();
+    expect(sent.filter((s) => s.endpoint === 'group/yml')).toHaveLength(1);
     await waitFor(() => expect(sent.filter((s) => s.endpoint === 'group/browse')).toHaveLength(2));
     expect(sent.filter((s) => s.endpoint === 'group/trending')).toHaveLength(1);
   });
 
-  it('joins from a cover card without editing a list', async () => {
+  it('joins from a cover card, which shows the new state at once', async () => {
     const { sent } = serve({ 'group/browse': [group(3, { is_member: 1 })], 'group/mine': [group(9)] });
     const { queryClient } = await open();
     const card = await screen.findByTestId('group-card-9');
     fireEvent.press(within(card).getByTestId('group-card-join'));
     await waitFor(() => expect(toasts()).toEqual(['success: Successful!']));
     expect(sent.find((s) => s.endpoint === 'group/join')?.params).toEqual({ group_id: '9', userid: '101', status: '0' });
-    expect(queryClient.getQueryData(['my-groups'])).toEqual([group(9)]);
+    expect(queryClient.getQueryData(['my-groups'])).toEqual([{ ...group(9), is_member: true, members_count: 3 }]);
+    expect(within(card).getByText('Leave')).toBeTruthy();
     await waitFor(() => expect(sent.filter((s) => s.endpoint === 'group/browse')).toHaveLength(2));
   });
 

@@ -12,13 +12,14 @@ import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { LandingSection } from '@/core/modules/LandingSection';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { inPairs, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { EmptyList } from '../components/EmptyList';
 import { GroupLandingCard } from '../components/GroupLandingCard';
 import { GroupMenuSheet } from '../components/GroupMenuSheet';
 import { GroupSearch } from '../components/GroupSearch';
-import { LIST_TARGETS, TRENDING_KEY, YML_KEY, landingQueries, membersLine } from '../groupLists';
+import { LIST_TARGETS, landingQueries, membersLine } from '../groupLists';
 import type { GroupRecord } from '../types';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
@@ -28,16 +29,15 @@ const STRIP_LIMIT = 9;
 
 const asList = (data: unknown): GroupRecord[] => (Array.isArray(data) ? (data as GroupRecord[]) : []);
 
-/** The list cut, in order, into pairs: one column of the Recently Viewed strip each. */
-export function inPairs<T>(list: T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) pairs.push(list.slice(i, i + 2));
-  return pairs;
-}
 
 function Section({ title, target, seeAll, onSeeAll, children }: { title: string; target: Target; seeAll: boolean; onSeeAll: (target: Target) => void; children: ReactNode }) {
   return (
-    <LandingSection title={title} onSeeAll={seeAll ? () => onSeeAll(target) : undefined} testID={`group-section-${target.type}`} seeAllTestID={`group-see-all-${target.type}`}>
+    <LandingSection
+      title={title}
+      onSeeAll={seeAll ? () => onSeeAll(target) : undefined}
+      testID={`group-section-${target.type}`}
+      seeAllTestID={`group-see-all-${target.type}`}
+    >
       {children}
     </LandingSection>
   );
@@ -66,13 +66,13 @@ export function GroupsScreen({ navigation }: Props) {
       ))}
     </HorizontalStrip>
   );
-  const logoStrip = (list: GroupRecord[], queryKey: readonly unknown[]) =>
+  const logoStrip = (list: GroupRecord[]) =>
     list.length === 0 ? (
       <EmptyList text="No Data" />
     ) : (
       <HorizontalStrip contentContainerStyle={styles.strip}>
         {list.slice(0, STRIP_LIMIT).map((group, index) => (
-          <GroupLandingCard key={`${group.id}-${index}`} data={group} queryKey={queryKey} onPress={() => openGroup(group)} />
+          <GroupLandingCard key={`${group.id}-${index}`} data={group} onPress={() => openGroup(group)} />
         ))}
       </HorizontalStrip>
     );
@@ -108,7 +108,7 @@ export function GroupsScreen({ navigation }: Props) {
                         <Image source={group.logo ? { uri: group.logo } : undefined} style={styles.recentLogo} contentFit="cover" />
                         <View style={styles.recentText}>
                           <Text style={styles.recentTitle} numberOfLines={1}>
-                            {group.title ?? ''}
+                            {plainText(group.title)}
                           </Text>
                           <Text style={styles.count}>{membersLine(group)}</Text>
                         </View>
@@ -120,10 +120,10 @@ export function GroupsScreen({ navigation }: Props) {
             </Section>
           ) : null}
           <Section title="Trending Groups" target={LIST_TARGETS.trending} seeAll={trending.length > 0} onSeeAll={seeAll}>
-            {logoStrip(trending, TRENDING_KEY)}
+            {logoStrip(trending)}
           </Section>
           <Section title="You Might Like" target={LIST_TARGETS.yml} seeAll={yml.length > 0} onSeeAll={seeAll}>
-            {logoStrip(yml, YML_KEY)}
+            {logoStrip(yml)}
           </Section>
         </ScrollView>
         <GroupMenuSheet visible={menuOpen} onClose={() => setMenuOpen(false)} navigation={navigation} />

@@ -88,6 +88,24 @@ describe('editing an album', () => {
     expect(sent.find((s) => s.endpoint === 'photo/album/edit')?.params).toEqual({ userid: '101', title: 'Trip', album_id: '9', desc: '', privacy: '2' });
   });
 
+  it.each<[string, Answer, string]>([
+    ['an HTML page with 200', { text: '<html>Maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Not your album' } }, 'Not your album'],
+  ])('after %s the sheet stays open with the edit', async (_name, answer, message) => {
+    installFetch({
+      'photo/album/details': { json: { id: 9, title: 'Trip', description: 'Old text', privacy: 2 } },
+      'photo/album/edit': answer,
+    });
+    const onClose = jest.fn();
+    renderWithApp(<AlbumSheet mode="edit" album={{ id: 9 }} onClose={onClose} />);
+    await waitFor(() => expect(screen.getByTestId('album-title').props.value).toBe('Trip'));
+    type('album-title', 'Lisbon');
+    submit();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('album-title').props.value).toBe('Lisbon');
+  });
+
   it('without a privacy in the details it waits for one to be picked', async () => {
     const { sent } = installFetch({
       'photo/album/details': { json: { id: 9, title: 'Trip', description: 'Old text' } },

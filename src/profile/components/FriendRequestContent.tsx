@@ -5,13 +5,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/core/api';
 import { EmptyComponent } from '@/core/components';
 import { FRIEND_REQUESTS_KEY, friendRequestsQuery } from '@/core/navigation/friendRequests';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { decodeEntities } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
+import { sendRelation } from '../relationWrite';
 import type { Id, UserSummary } from '../types';
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'> };
@@ -28,7 +28,7 @@ export function FriendRequestContent({ navigation }: Props) {
   const rows = requests.isError ? [] : ((requests.data ?? []) as UserSummary[]);
 
   const answer = async (endpoint: 'friend/confirm' | 'friend/remove', toUserid: Id | undefined) => {
-    await Api.get(endpoint, { userid: user.userid, to_userid: toUserid });
+    await sendRelation(endpoint, { userid: user.userid, to_userid: toUserid });
     await queryClient.invalidateQueries({ queryKey: FRIEND_REQUESTS_KEY });
   };
   const openProfile = (userId: Id | undefined) => navigation.push('ProfileScreen', { userId });

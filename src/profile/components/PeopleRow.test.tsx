@@ -17,6 +17,13 @@ describe('PeopleRow', () => {
     expect(onViewProfile).toHaveBeenCalledWith(7);
   });
 
+  it('shows the name as text and opens the profile from it too', () => {
+    const onViewProfile = jest.fn();
+    render(<PeopleRow data={person(7, { name: '<b>Tom</b> &amp;amp; Jerry' })} onViewProfile={onViewProfile} procressFriendRequest={jest.fn()} />);
+    fireEvent.press(screen.getByText('Tom &amp; Jerry'));
+    expect(onViewProfile).toHaveBeenCalledWith(7);
+  });
+
   it.each([
     ['https://img.test/a.jpg?RT=90', [{ rotate: '90deg' }]],
     ['https://img.test/a.jpg', undefined],

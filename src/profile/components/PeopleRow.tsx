@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities } from '@/core/text';
+import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { FriendTap } from '../hooks/useFriendListButton';
@@ -20,12 +20,14 @@ type Props = {
 export function PeopleRow({ data, onViewProfile, procressFriendRequest, useKey }: Props) {
   return (
     <View style={[styles.row, useKey ? styles.divided : null]} testID={`people-row-${String(data.userid ?? '')}`}>
-      <Pressable onPress={() => onViewProfile(data.userid)} accessibilityRole="button" accessibilityLabel={`Open ${data.name ?? ''}`}>
+      <Pressable onPress={() => onViewProfile(data.userid)} accessibilityRole="button" accessibilityLabel={`Open ${plainText(data.name)}`}>
         <PersonAvatar uri={data.avatar} />
       </Pressable>
-      <Text style={styles.name} numberOfLines={2}>
-        {decodeEntities(data.name)}
-      </Text>
+      <Pressable style={styles.nameBox} onPress={() => onViewProfile(data.userid)} accessibilityRole="button" testID="people-row-name">
+        <Text style={styles.name} numberOfLines={2}>
+          {plainText(data.name)}
+        </Text>
+      </Pressable>
       <FriendButton status={data.friend_status} onPress={() => procressFriendRequest({ status: data.friend_status, userId: data.userid })} />
     </View>
   );
@@ -35,7 +37,7 @@ export function PeopleRow({ data, onViewProfile, procressFriendRequest, useKey }
 export function FriendButton({ status, onPress }: { status: unknown; onPress: () => void }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="people-row-button">
-      <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.buttonText} numberOfLines={1}>
         {rowFriendLabel(status)}
       </Text>
     </Pressable>
@@ -45,7 +47,10 @@ export function FriendButton({ status, onPress }: { status: unknown; onPress: ()
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.borderColor },
-  name: { ...FONT_FAMILY.MEDIUM, flex: 1, fontSize: 15, color: COLORS.textLight },
-  button: { width: 100, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: COLORS.bluePrimary, alignItems: 'center' },
+  nameBox: { flex: 1 },
+  name: { ...FONT_FAMILY.MEDIUM, fontSize: 15, color: COLORS.textLight },
+  // At least 100 wide and as wide as its label: fit-to-width does nothing on the web, so the
+  // longest label ("Pending Request") must fit whole.
+  button: { minWidth: 100, flexShrink: 0, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10, backgroundColor: COLORS.bluePrimary, alignItems: 'center' },
   buttonText: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 12, color: COLORS.white },
 });

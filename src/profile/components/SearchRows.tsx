@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyComponent } from '@/core/components/EmptyComponent';
-import { isSet } from '@/core/text';
+import { isSet, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { GroupAction } from '../hooks/useSearch';
@@ -13,7 +13,8 @@ import type { RowKind } from './searchKinds';
 
 type Row = Record<string, unknown>;
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+// Server texts lose their markup and entities: a title with "<b>" reads as plain words.
+const shown = (value: unknown) => (typeof value === 'string' ? plainText(value) : typeof value === 'number' ? String(value) : '');
 
 /** A result with a square picture, its title and, for most kinds, a gray second line. */
 export function ResultRow({ data, kind, onPress, divider }: { data: Row; kind: RowKind; onPress: () => void; divider?: boolean }) {
@@ -67,7 +68,7 @@ export function SearchEmpty({ hasLoaded }: { hasLoaded: boolean }) {
 }
 
 export function VideoTile({ data, onPress }: { data: Row; onPress: () => void }) {
-  const photo = shown(data.photo);
+  const photo = typeof data.photo === 'string' ? data.photo : '';
   return (
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" testID="search-video-tile">
       {photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}

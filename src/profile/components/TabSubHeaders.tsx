@@ -35,7 +35,8 @@ const SEGMENTS: { view: PhotosView; label: string }[] = [
   { view: 'albums', label: 'Albums' },
 ];
 
-type PhotosProps = { view: PhotosView; onView: (view: PhotosView) => void; onNewAlbum: () => void };
+/** `onNewAlbum` only on the member's own profile: nobody makes albums for someone else. */
+type PhotosProps = { view: PhotosView; onView: (view: PhotosView) => void; onNewAlbum?: () => void };
 
 /** The Photos tab's two views, and on Albums the button that starts a new album. */
 export function PhotosSubHeader({ view, onView, onNewAlbum }: PhotosProps) {
@@ -57,7 +58,7 @@ export function PhotosSubHeader({ view, onView, onNewAlbum }: PhotosProps) {
         );
       })}
       <View style={styles.grow} />
-      {view === 'albums' ? (
+      {view === 'albums' && onNewAlbum ? (
         <Pressable onPress={onNewAlbum} style={styles.add} accessibilityRole="button" accessibilityLabel="New album" testID="album-new">
           <Ionicons name="add" size={24} color={COLORS.white} />
         </Pressable>

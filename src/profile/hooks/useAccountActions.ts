@@ -58,15 +58,16 @@ export function useAccountActions(navigation: Navigation, setBusy: (busy: boolea
     if (!photo) return;
     uploading.current = true;
     const overlay = later(AVATAR_OVERLAY_DELAY_MS, () => setBusy(true));
-    const reply = await Api.post('profile/change/avatar', { userid: user.userid, avatar: toUploadFile(photo) });
+    const answer = await Api.postWithStatus('profile/change/avatar', { userid: user.userid, avatar: toUploadFile(photo) });
     uploading.current = false;
     clearTimeout(overlay);
     timers.current.delete(overlay);
     setBusy(false);
     refresh(USER_KEY);
     // Only the number 1 counts here.
-    if ((reply as { status?: unknown } | undefined)?.status === 1) showToast({ type: 'success', text1: 'Profile picture changed successfully' });
-    else showToast({ type: 'error', text1: replyMessage(reply, 'something went wrong') });
+    const outcome = writeOutcome(answer, (status) => status === 1);
+    if (outcome === 'done') showToast({ type: 'success', text1: 'Profile picture changed successfully' });
+    else showToast({ type: 'error', text1: outcome === 'refused' ? replyMessage(answer.reply, 'something went wrong') : 'something went wrong' });
   };
 
   const openAccountWebPage = (page: 'account' | 'account/subscriptions') => {
@@ -87,9 +88,9 @@ export function useAccountActions(navigation: Navigation, setBusy: (busy: boolea
 
   const albumAction = async (fid: unknown, action: keyof typeof ALBUM) => {
     setBusy(true);
-    const reply = await Api.post('settings/filter', { userid: user.userid, fid: String(fid ?? ''), action });
+    const answer = await Api.postWithStatus('settings/filter', { userid: user.userid, fid: String(fid ?? ''), action });
     setBusy(false);
-    if (writeOutcome(reply) !== 'done') {
+    if (writeOutcome(answer) !== 'done') {
       showToast({ type: 'error', text1: ALBUM[action].failed });
       return;
     }
@@ -101,15 +102,15 @@ export function useAccountActions(navigation: Navigation, setBusy: (busy: boolea
 
   const confirmDeleteAccount = async () => {
     setBusy(true);
-    const reply = await Api.post('account/delete', { userid: user.userid, password: '' });
+    const answer = await Api.postWithStatus('account/delete', { userid: user.userid, password: '' });
     setBusy(false);
-    const outcome = writeOutcome(reply);
+    const outcome = writeOutcome(answer);
     if (outcome === 'failed') {
       showToast({ type: 'error', text1: 'Account Delete Failed' });
       return;
     }
     if (outcome === 'refused') {
-      showToast({ type: 'error', text1: replyMessage(reply, 'Account Delete Failed') });
+      showToast({ type: 'error', text1: replyMessage(answer.reply, 'Account Delete Failed') });
       return;
     }
     showToast({ type: 'success', text1: 'Account Deleted' });

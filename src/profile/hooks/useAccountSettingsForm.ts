@@ -55,7 +55,7 @@ export function useAccountSettingsForm(setBusy: (busy: boolean) => void) {
     setBusy(true);
     let outcome = 'failed';
     try {
-      outcome = writeOutcome(await Api.post('settings/save', Object.fromEntries(settingsForm(user.userid, record, lists))));
+      outcome = writeOutcome(await Api.postWithStatus('settings/save', Object.fromEntries(settingsForm(user.userid, record, lists))));
     } catch (error) {
       devLog('settings form not sent', String(error));
     }

@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { Api, isFailedReply, replyMessage } from '@/core/api';
+import { replyMessage, writeGet } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
-import { albumKey } from '../keys';
+import { albumKey, editCachedAlbum } from '../keys';
 import { ALBUM_PRIVACY, type Album, type Id } from '../types';
 import { useAlbumDetails } from './useAlbum';
 
@@ -54,10 +54,14 @@ export function useAlbumForm(mode: AlbumSheetMode, album: Album | undefined, onC
     }
     setSending(true);
     try {
-      const reply = await Api.get('photo/album/add', { userid: String(user.userid ?? ''), title, desc: description, privacy: privacy ?? PUBLIC });
-      const id = (reply as { album_id?: Id } | undefined)?.album_id;
-      if (isFailedReply(reply) || id === undefined || id === null || String(id) === '') {
-        showToast({ type: 'error', text1: isFailedReply(reply) ? FALLBACK_ERROR : replyMessage(reply, FALLBACK_ERROR) });
+      const outcome = await writeGet<{ album_id?: Id }>(
+        'photo/album/add',
+        { userid: String(user.userid ?? ''), title, desc: description, privacy: privacy ?? PUBLIC },
+        FALLBACK_ERROR,
+      );
+      const id = outcome.ok ? outcome.reply.album_id : undefined;
+      if (!outcome.ok || id === undefined || id === null || String(id) === '') {
+        showToast({ type: 'error', text1: outcome.ok ? replyMessage(outcome.reply, FALLBACK_ERROR) : outcome.message });
         return;
       }
       setTitle('');
@@ -75,18 +79,17 @@ export function useAlbumForm(mode: AlbumSheetMode, album: Album | undefined, onC
     if (sending || privacy === null || album?.id === undefined) return;
     setSending(true);
     try {
-      const reply = await Api.get('photo/album/edit', {
-        userid: String(user.userid ?? ''),
-        title,
-        album_id: String(album.id),
-        desc: description,
-        privacy,
-      });
-      if (isFailedReply(reply)) {
-        showToast({ type: 'error', text1: FALLBACK_ERROR });
+      const outcome = await writeGet(
+        'photo/album/edit',
+        { userid: String(user.userid ?? ''), title, album_id: String(album.id), desc: description, privacy },
+        FALLBACK_ERROR,
+      );
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
         return;
       }
       onClose();
+      editCachedAlbum(queryClient, album.id, (copy) => ({ ...copy, title, description, privacy }));
       void queryClient.invalidateQueries({ queryKey: albumKey(album.id) });
     } catch (error) {
       devLog('album edit failed', String(error));

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isFailedReply, isNoResponse } from '@/core/api';
+import { writeGet, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
 import { selectUserAuth, useAppSelector } from '@/core/store';
@@ -11,9 +11,6 @@ import { albumPhotosKey, albumsKey } from '../keys';
 import { PICTURE_OPTIONS } from './useProfileActions';
 
 const FALLBACK_ERROR = 'something went wrong';
-
-// A multipart reply that is not JSON (or none at all) means the photo did not arrive.
-const uploadFailed = (reply: unknown) => isNoResponse(reply) || typeof reply !== 'object' || reply === null;
 
 /** The owner's upload batch and delete on an album's screen; `working` keeps the overlay up. */
 export function useAlbumOwnerActions(albumId: unknown, ownerId: unknown, onDeleted: () => void) {
@@ -29,10 +26,13 @@ export function useAlbumOwnerActions(albumId: unknown, ownerId: unknown, onDelet
     setWorking(true);
     try {
       // All at once; the grid is asked again once, after the last reply.
-      const replies = await Promise.all(
-        picked.map((photo) => Api.post('photo/album/upload', { userid: viewer, album_id: String(albumId ?? ''), photo: toUploadFile(photo) })),
+      const outcomes = await Promise.all(
+        picked.map((photo) =>
+          writePost('photo/album/upload', { userid: viewer, album_id: String(albumId ?? ''), photo: toUploadFile(photo) }, FALLBACK_ERROR),
+        ),
       );
-      if (replies.some(uploadFailed)) showToast({ type: 'error', text1: FALLBACK_ERROR });
+      const failed = outcomes.find((outcome) => !outcome.ok);
+      if (failed && !failed.ok) showToast({ type: 'error', text1: failed.message });
     } catch (error) {
       devLog('album upload failed', String(error));
     } finally {
@@ -45,9 +45,9 @@ export function useAlbumOwnerActions(albumId: unknown, ownerId: unknown, onDelet
     if (working) return;
     setWorking(true);
     try {
-      const reply = await Api.get('photo/album/delete', { userid: viewer, album_id: String(albumId ?? '') });
-      if (isFailedReply(reply)) {
-        showToast({ type: 'error', text1: FALLBACK_ERROR });
+      const outcome = await writeGet('photo/album/delete', { userid: viewer, album_id: String(albumId ?? '') }, FALLBACK_ERROR);
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
         return;
       }
       void queryClient.invalidateQueries({ queryKey: albumsKey(ownerId) });

@@ -1,12 +1,13 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { sameId } from '@/core/text';
 
+import { editCachedPerson } from '../keys';
 import { type PeopleListShape, friendRequestEndpoint, markFriendStatus, statusAfterTap } from '../relation';
+import { sendRelation } from '../relationWrite';
 import type { Id } from '../types';
 
 export type FriendTap = { status: unknown; userId: Id | undefined };
@@ -28,8 +29,11 @@ export function useFriendListButton(listKey: QueryKey, shape: PeopleListShape) {
     // A late answer of a running fetch would overwrite the change below.
     await queryClient.cancelQueries({ queryKey: listKey });
     queryClient.setQueryData(listKey, (data: unknown) => markFriendStatus(data, shape, userId, statusAfterTap(status)));
+    // The same person in the other lists and on their profile.
+    const next = statusAfterTap(status);
+    editCachedPerson(queryClient, userId, (person) => ({ ...person, friend_status: next }));
     try {
-      await Api.get(friendRequestEndpoint(status), { userid: String(user.userid), to_userid: String(userId) });
+      await sendRelation(friendRequestEndpoint(status), { userid: String(user.userid), to_userid: String(userId) });
     } catch (error) {
       devLog('friend request failed', String(error));
     } finally {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, isHttpOk } from '@/core/api';
+import { writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import type { Notification } from '@/core/notifications';
 import { queries } from '@/core/queries';
@@ -35,13 +35,13 @@ export function useGroupChatInvite(
   const answer = async (type: InviteAnswer, notification: Notification) => {
     setRequest({ loading: true, type });
     try {
-      const { httpStatus } = await Api.postWithStatus('chat/group/useraction', {
-        userid: user.userid,
-        cid: notification.type_id,
-        action: type === 'join' ? 'add' : 'remove',
-      });
-      if (!isHttpOk(httpStatus)) {
-        showToast({ type: 'error', text1: 'Could not answer the invitation, please try again' });
+      const outcome = await writePost(
+        'chat/group/useraction',
+        { userid: user.userid, cid: notification.type_id, action: type === 'join' ? 'add' : 'remove' },
+        'Could not answer the invitation, please try again',
+      );
+      if (!outcome.ok) {
+        showToast({ type: 'error', text1: outcome.message });
         return;
       }
       deleteNotification(notification);

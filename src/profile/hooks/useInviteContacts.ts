@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Api, isFailedReply } from '@/core/api';
+import { Api, writeGet } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { alertService } from '@/core/platform/alert';
 import { contacts } from '@/core/platform/contacts';
 import { systemLinks } from '@/core/platform/systemLinks';
 import { selectUserAuth, useAppSelector } from '@/core/store';
+import { idKey } from '@/core/text';
 import { showAlert } from '@/core/text/showAlert';
 
 import { type ContactRow, type MemberDetails, inviteRows, mailtoLink, rowAction, smsLink } from '../invitations';
@@ -43,6 +44,9 @@ export function useInviteContacts() {
   const user = useAppSelector(selectUserAuth);
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ContactRow[]>([]);
+  // Members sent a request from here: "check/contact" still calls them no friend, so their rows keep
+  // the sent state, and a second tap sends nothing.
+  const [requested, setRequested] = useState<ReadonlySet<string>>(() => new Set());
   const live = useRef(true);
 
   const load = useCallback(async () => {
@@ -83,15 +87,24 @@ export function useInviteContacts() {
     const action = rowAction(row);
     if (action === 'mail') return void systemLinks.open(mailtoLink(row.emails[0], user.userid));
     if (action === 'sms') return void systemLinks.open(smsLink(row.phoneNumbers[0], user.userid));
-    if (action === 'none' || row.isLoading) return;
+    if (action === 'none' || row.isLoading || isRequested(row)) return;
     setRowLoading(row, true);
     const endpoint = action === 'add' ? 'friend/add' : 'friend/remove';
-    const reply = await Api.get(endpoint, { userid: user.userid, to_userid: String(row.userDetails?.user?.id ?? '') });
+    const memberId = idKey(row.userDetails?.user?.id);
+    const outcome = await writeGet(endpoint, { userid: user.userid, to_userid: memberId }, 'something went wrong');
     setRowLoading(row, false);
     void reload();
-    if (isFailedReply(reply)) showAlert('something went wrong');
-    else showAlert(action === 'add' ? 'Friend Request Sent' : 'Friend Removed');
+    if (!outcome.ok) showAlert(outcome.message);
+    else {
+      if (action === 'add') setRequested((now) => new Set(now).add(memberId));
+      showAlert(action === 'add' ? 'Friend Request Sent' : 'Friend Removed');
+    }
   };
 
-  return { loading, rows, pressRow };
+  /** A row whose member was sent a request from this screen, and is no friend yet. */
+  function isRequested(row: ContactRow) {
+    return rowAction(row) === 'add' && requested.has(idKey(row.userDetails?.user?.id));
+  }
+
+  return { loading, rows, pressRow, isRequested };
 }

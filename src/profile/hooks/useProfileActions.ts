@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { Api, isFailedReply, replyMessage } from '@/core/api';
+import { Api, replyMessage } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { FRIEND_REQUESTS_KEY } from '@/core/navigation/friendRequests';
@@ -13,8 +13,10 @@ import { isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
 import { TIMELINE_KEY } from '@/feed/hooks/useTimeline';
 
-import { profileKey, userFeedKey } from '../keys';
+import { friendsCountKey, profileKey, userFeedKey } from '../keys';
 import { followAction, friendRequestEndpoint, friendState } from '../relation';
+import { sendRelation } from '../relationWrite';
+import { writeOutcome } from '../replies';
 import type { ProfileDetails } from '../types';
 
 export const SHEET_CLOSE_DELAY_MS = 600;
@@ -64,18 +66,20 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
 
   const relation = (endpoint: string, after: (readonly unknown[])[]) =>
     run('friend', async () => {
-      await Api.get(endpoint, { userid: viewer, to_userid: member });
+      await sendRelation(endpoint, { userid: viewer, to_userid: member });
       refetch(...after);
     });
 
   const pressFriend = () => {
     if (inFlight.current) return;
     const status = details?.friend_status;
+    // A remove or an accepted request changes both members' friend counts.
+    const counts = [friendsCountKey(userId), friendsCountKey(viewer)];
     if (friendState(status) !== 'received') {
-      void relation(friendRequestEndpoint(status), [profileKey(userId)]);
+      void relation(friendRequestEndpoint(status), [profileKey(userId), ...(friendState(status) === 'friends' ? counts : [])]);
       return;
     }
-    const answered = [FRIEND_REQUESTS_KEY, profileKey(userId)];
+    const answered = [FRIEND_REQUESTS_KEY, profileKey(userId), ...counts];
     alertService.alert(
       'Friend Request',
       'Respond to friend request',
@@ -90,7 +94,7 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
 
   const pressFollow = () => {
     void run('follow', async () => {
-      await Api.get('friend/follow', { userid: viewer, to_userid: member, type: followAction(details?.follow_status) });
+      await sendRelation('friend/follow', { userid: viewer, to_userid: member, type: followAction(details?.follow_status) });
       refetch(profileKey(userId), TIMELINE_KEY);
     });
   };
@@ -104,27 +108,29 @@ export function useProfileActions(userId: unknown, details: ProfileDetails | nul
         style: 'destructive',
         onPress: () =>
           void run('block', async () => {
-            const reply = await Api.get('user/block/action', { userid: viewer, block_userid: member, action });
+            const done = await sendRelation('user/block/action', { userid: viewer, block_userid: member, action }, FALLBACK_ERROR);
             refetch(profileKey(userId));
-            if (isFailedReply(reply)) showToast({ type: 'error', text1: FALLBACK_ERROR });
-            else if (action === 'block') showToast({ type: 'success', text1: 'User blocked successfully' });
+            if (done && action === 'block') showToast({ type: 'success', text1: 'User blocked successfully' });
           }),
       },
     ]);
   };
 
   const report = () => {
-    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${nameOf(details)}` }));
+    // The profile's address on the web site is the member's user name; the display name holds spaces.
+    const username = typeof details?.username === 'string' ? details.username.trim() : '';
+    dispatch(updateReportSheet({ type: 'profile', link: `${WEBSITE}${encodeURIComponent(username || nameOf(details))}` }));
   };
 
   const changePicture = (field: 'avatar' | 'cover') =>
     run(field, async () => {
       const [photo] = await imagePicker.pickPhotos(PICTURE_OPTIONS);
       if (!photo) return;
-      const reply = await Api.post(PICTURES[field].endpoint, { userid: viewer, [field]: toUploadFile(photo) });
+      const answer = await Api.postWithStatus(PICTURES[field].endpoint, { userid: viewer, [field]: toUploadFile(photo) });
       // Only the number 1 counts here.
-      if ((reply as { status?: unknown })?.status !== 1) {
-        showToast({ type: 'error', text1: replyMessage(reply, FALLBACK_ERROR) });
+      const outcome = writeOutcome(answer, (status) => status === 1);
+      if (outcome !== 'done') {
+        showToast({ type: 'error', text1: outcome === 'refused' ? replyMessage(answer.reply, FALLBACK_ERROR) : FALLBACK_ERROR });
         return;
       }
       showToast({ type: 'success', text1: PICTURES[field].toast });

@@ -1,11 +1,12 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api } from '@/core/api';
+import { writeGet } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { sameId, showAlert } from '@/core/text';
+import { showToast } from '@/core/toast';
 import { editPagesInPlace } from '@/feed/feedPages';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
 
@@ -96,7 +97,9 @@ export function useSearch() {
       return { ...cached, pages };
     });
     try {
-      await Api.get('group/join', { userid: user.userid, group_id: data.id as string | number, status });
+      const outcome = await writeGet('group/join', { userid: user.userid, group_id: data.id as string | number, status }, 'something went wrong');
+      // The refetch below shows the server's state again.
+      if (!outcome.ok) showToast({ type: 'error', text1: outcome.message });
     } catch (error) {
       devLog('group join failed', String(error));
     } finally {

@@ -125,6 +125,8 @@ describe('InviteScreen', () => {
     ['an answer', { json: { status: 1 } }, 'Friend Request Sent'],
     ['an HTTP error', { status: 500, json: {} }, 'something went wrong'],
     ['no answer', 'no-response' as const, 'something went wrong'],
+    ['an HTML page with 200', { text: '<html>Maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Already invited' } }, 'Already invited'],
   ])('"Add" after %s tells the outcome and checks the contacts again', async (_, answer, text) => {
     scriptContacts({ granted: true, list: [CONTACTS[1]] });
     const { sent } = renderInvite({ 'friend/add': answer });
@@ -133,6 +135,18 @@ describe('InviteScreen', () => {
     expect(sent.find((s) => s.endpoint === 'friend/add')?.params).toEqual({ userid: '101', to_userid: '106' });
     await waitFor(() => expect(checks(sent)).toHaveLength(2));
     expect(screen.queryByTestId('invite-contacts-loading')).toBeNull();
+  });
+
+  it('a sent request keeps its row in the sent state after the reload, and a second tap sends nothing', async () => {
+    scriptContacts({ granted: true, list: [CONTACTS[1]] });
+    const { sent } = renderInvite({ 'friend/add': { json: { status: 1 } } });
+    fireEvent.press(await screen.findByText('Add'));
+    await waitFor(() => expect(checks(sent)).toHaveLength(2));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByText('Request Sent'));
+    await act(async () => undefined);
+    expect(sent.filter((s) => s.endpoint === 'friend/add')).toHaveLength(1);
+    expect(screen.queryByText('Add')).toBeNull();
   });
 
   it('"Remove" sends the removal of a friend', async () => {

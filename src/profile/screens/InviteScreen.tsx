@@ -34,7 +34,7 @@ const BUTTON_LABELS = { add: 'Add', remove: 'Remove', mail: 'Invite', sms: 'Invi
 /** Invitations: the referral link with its QR code and share pages, and the device's contacts. */
 export function InviteScreen({ navigation }: Props) {
   const user = useAppSelector(selectUserAuth);
-  const { loading, rows, pressRow } = useInviteContacts();
+  const { loading, rows, pressRow, isRequested } = useInviteContacts();
   const [term, setTerm] = useState('');
   const link = referralLink(user.userid);
   const shown = searchRows(rows, term);
@@ -92,7 +92,7 @@ export function InviteScreen({ navigation }: Props) {
           data={shown}
           ListHeaderComponent={header}
           keyExtractor={(row, index) => `${row.id}-${index}`}
-          renderItem={({ item }) => <ContactLine row={item} onPress={() => void pressRow(item)} />}
+          renderItem={({ item }) => <ContactLine row={item} sent={isRequested(item)} onPress={() => void pressRow(item)} />}
           keyboardShouldPersistTaps="handled"
         />
       </ScreenWrapper>
@@ -100,7 +100,7 @@ export function InviteScreen({ navigation }: Props) {
   );
 }
 
-function ContactLine({ row, onPress }: { row: ContactRow; onPress: () => void }) {
+function ContactLine({ row, sent, onPress }: { row: ContactRow; sent: boolean; onPress: () => void }) {
   const action = rowAction(row);
   return (
     <View style={styles.row} testID="invite-contact">
@@ -110,8 +110,8 @@ function ContactLine({ row, onPress }: { row: ContactRow; onPress: () => void })
       <Text style={styles.name} numberOfLines={1}>
         {contactLabel(row)}
       </Text>
-      <Button mode={action === 'add' ? 'contained' : 'outlined'} compact loading={row.isLoading} disabled={row.isLoading} onPress={onPress}>
-        {BUTTON_LABELS[action]}
+      <Button mode={action === 'add' && !sent ? 'contained' : 'outlined'} compact loading={row.isLoading} disabled={row.isLoading || sent} onPress={onPress}>
+        {sent ? 'Request Sent' : BUTTON_LABELS[action]}
       </Button>
     </View>
   );

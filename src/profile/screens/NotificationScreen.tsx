@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '@/core/api';
+import { writeGet } from '@/core/api';
 import { Container } from '@/core/components/Container';
 import { Loader } from '@/core/components/Loader';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
@@ -12,6 +12,7 @@ import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { type Notification, doNotificationAction } from '@/core/notifications';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
 
 import { GroupChatInviteDialog } from '../components/GroupChatInviteDialog';
 import { NotificationRow } from '../components/NotificationRow';
@@ -33,9 +34,10 @@ export function NotificationScreen({ navigation, now = Date.now }: Props) {
   const rows = notificationRows(list.data);
 
   const deleteNotification = (notification: Notification) => {
-    void Api.get('notification/delete', { userid: user.userid, id: notification.id }).then(() =>
-      queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY }),
-    );
+    void writeGet('notification/delete', { userid: user.userid, id: notification.id }).then((outcome) => {
+      if (!outcome.ok) showToast({ type: 'error', text1: outcome.message });
+      return queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY });
+    });
   };
   const invite = useGroupChatInvite(navigation, deleteNotification);
   const openProfile = (userId: Id | undefined) => navigation.push('ProfileScreen', { userId });

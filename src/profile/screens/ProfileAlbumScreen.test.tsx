@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import { Api } from '@/core/api';
 import { answerPicker, photo, pickerCalls, resetPicker } from '@/core/platform/imagePicker/fake';
 import { store, updateUser } from '@/core/store';
-import { type Sent, installFetch } from '@/test/fetchMock';
+import * as toast from '@/core/toast';
+import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
 import { albumsKey } from '../keys';
@@ -93,7 +94,9 @@ describe('ProfileAlbumScreen', () => {
       'photo/album/details': { json: { id: 5, title: 'trip' } },
       'photo/album/photos': { json: [] },
     });
-    const post = jest.spyOn(Api, 'post').mockImplementation(() => new Promise((done) => releases.push(() => done({ status: 1 }))));
+    const post = jest
+      .spyOn(Api, 'postWithStatus')
+      .mockImplementation(() => new Promise((done) => releases.push(() => done({ httpStatus: 200, reply: { status: 1 } }))));
     renderAlbum({ album: { id: 5 }, userId: '12' });
     answerPicker('pickPhotos', [photo('p1'), photo('p2'), photo('p3')]);
     fireEvent.press(await screen.findByTestId('album-upload'));
@@ -130,5 +133,33 @@ describe('ProfileAlbumScreen', () => {
     await screen.findByTestId('home');
     expect(sent.find((s) => s.endpoint === 'photo/album/delete')?.params).toEqual({ userid: '12', album_id: '5' });
     expect(queryClient.getQueryState(albumsKey(12))?.isInvalidated).toBe(true);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['an HTML page with 200', { text: '<html>Maintenance</html>' }, 'something went wrong'],
+    ['a refusal', { json: { status: 0, message: 'Not your album' } }, 'Not your album'],
+  ])('a delete that gets %s stays on the album and says so', async (_name, answer, message) => {
+    installFetch({ 'photo/album/details': { json: { id: 5, title: 'trip' } }, 'photo/album/photos': { json: [] }, 'photo/album/delete': answer });
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    renderAlbum({ album: { id: 5 }, userId: 12 });
+    fireEvent.press(await screen.findByTestId('album-more'));
+    fireEvent.press(await screen.findByText('Delete Album'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: message }));
+    expect(screen.queryByTestId('home')).toBeNull();
+    toasts.mockRestore();
+  });
+
+  it('an upload answered by a JSON error with HTTP 500 says so', async () => {
+    installFetch({
+      'photo/album/details': { json: { id: 5, title: 'trip' } },
+      'photo/album/photos': { json: [] },
+      'photo/album/upload': { status: 500, json: { status: 0, message: 'Internal error' } },
+    });
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    renderAlbum({ album: { id: 5 }, userId: '12' });
+    answerPicker('pickPhotos', [photo('p1')]);
+    fireEvent.press(await screen.findByTestId('album-upload'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    toasts.mockRestore();
   });
 });

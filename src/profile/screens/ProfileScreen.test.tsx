@@ -172,6 +172,22 @@ describe('relation buttons', () => {
     expect(lastAlert()).toBeUndefined();
   });
 
+  it("Remove Friend lowers the member's friend count without a reload", async () => {
+    let friends = [{ id: 1 }, { id: 2 }];
+    serve(() => member({ friend_status: friends.length === 2 ? '1' : '0' }), {
+      'friend/my': () => ({ json: friends }),
+      'friend/remove': () => {
+        friends = [{ id: 2 }];
+        return { json: { status: 1 } };
+      },
+    });
+    renderProfile('105');
+    expect(await screen.findByText('2 Friends')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Remove Friend'));
+    expect(await screen.findByText('Add Friend')).toBeTruthy();
+    expect(await screen.findByText('1 Friends')).toBeTruthy();
+  });
+
   it('unfollows a followed member, then asks the profile and the timeline again', async () => {
     const { sent } = serve(member({ follow_status: '1' }), { 'friend/follow': { json: { status: 1 } } });
     renderProfile('105');
@@ -192,6 +208,8 @@ describe('options sheet', () => {
     ['blocks and says so once the server answered', 0, { json: { status: 1 } }, 'block', ['success', 'User blocked successfully']],
     ['says an HTTP error as an error', 0, { status: 500, json: { status: 1 } }, 'block', ['error', 'something went wrong']],
     ['says no answer as an error', 0, 'no-response', 'block', ['error', 'something went wrong']],
+    ['says an HTML page as an error', 0, { text: '<html>Maintenance</html>' }, 'block', ['error', 'something went wrong']],
+    ['says a refusal with its message', 0, { json: { status: 0, message: 'You cannot block an admin' } }, 'block', ['error', 'You cannot block an admin']],
   ])('%s', async (_name, blocked, answer, action, toast) => {
     jest.useFakeTimers();
     const { sent } = serve(member({ is_user_blocked: blocked }), { 'user/block/action': answer });
@@ -208,13 +226,24 @@ describe('options sheet', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('reports the member by their web-site address', async () => {
-    serve(member({ name: 'eli.stone' }));
+  it.each([
+    ['their user name', { name: 'Eli Stone', username: 'eli' }, 'https://site.test/eli'],
+    ['the name, made safe for an address, when the record has no user name', { name: 'Eli Stone' }, 'https://site.test/Eli%20Stone'],
+  ])('reports the member by their web-site address: %s', async (_, fields, link) => {
+    serve(member(fields));
     renderProfile('105');
-    await waitFor(() => expect(screen.getByTestId('profile-name').props.children).toBe('eli.stone'));
+    await waitFor(() => expect(screen.getByTestId('profile-name').props.children).toBe('Eli Stone'));
     const sheet = await openOptions();
     fireEvent.press(within(sheet).getByText('Report User'));
-    expect(selectReportSheet(store.getState())).toEqual({ type: 'profile', link: 'https://site.test/eli.stone' });
+    expect(selectReportSheet(store.getState())).toEqual({ type: 'profile', link });
+  });
+
+  it("offers a new album only on the member's own albums", async () => {
+    serve(member({ can_view_my_profile_photo: 1 }));
+    renderProfile('105');
+    fireEvent.press(await screen.findByTestId('profile-tab-photos'));
+    fireEvent.press(screen.getByTestId('photos-view-albums'));
+    expect(screen.queryByTestId('album-new')).toBeNull();
   });
 
   it.each<[string, unknown, string | null]>([
@@ -224,7 +253,7 @@ describe('options sheet', () => {
   ])('a new cover: %s', async (_name, status, success) => {
     jest.useFakeTimers();
     const { sent } = serve(member(), { 'profile/change/cover': { json: { status, message: 'Cover too small' } } });
-    const posts = (postSpy = jest.spyOn(Api, 'post'));
+    const posts = (postSpy = jest.spyOn(Api, 'postWithStatus'));
     renderProfile('101');
     answerPicker('pickPhotos', photo('file:///picked/cover.jpg'));
     const sheet = await openOptions();

@@ -188,7 +188,7 @@ export function ProfileScreen({ route }: Props) {
           />
         );
       case 'photos':
-        return <PhotosSubHeader view={state.photosView} onView={state.setPhotosView} onNewAlbum={() => setAlbumSheetOpen(true)} />;
+        return <PhotosSubHeader view={state.photosView} onView={state.setPhotosView} onNewAlbum={own ? () => setAlbumSheetOpen(true) : undefined} />;
       case 'saved':
         return <SavedSubHeader kind={state.savedKind} onKind={state.setSavedKind} />;
       default:

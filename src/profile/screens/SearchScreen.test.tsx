@@ -136,6 +136,18 @@ describe('SearchScreen All tab', () => {
     expect(lastAlert()?.message ?? null).toBe(alerts ? "Already sent group join request, please wait admin's approval" : null);
   });
 
+  it('shows the titles and names of the results as text, markup and entities gone', async () => {
+    openSearch({
+      'event/browse': { json: { events: [{ id: '601', title: 'Fado <b>night</b>', description: '<p>Live &amp;amp; loud</p>' }] } },
+      'group/browse': { json: { groups: [group('7', { title: 'Rock &amp; <i>Roll</i>' })] } },
+    });
+    await typeTerm('f');
+    const events = await screen.findByTestId('search-section-events');
+    expect(await within(events).findByText('Fado night')).toBeTruthy();
+    expect(within(events).getByText('Live &amp; loud')).toBeTruthy();
+    expect(within(screen.getByTestId('search-section-groups')).getByText('Rock & Roll')).toBeTruthy();
+  });
+
   it('draws nothing with no user signed in', async () => {
     openSearch();
     const { updateUser } = jest.requireActual('@/core/store');

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { AlertLayer } from './AlertLayer';
 
 import { alertQueue } from './queue';
 
@@ -10,7 +12,7 @@ export function AlertHost() {
   // A tap outside counts as the cancel button, unless the caller asked for an answer.
   const cancel = current.options?.cancelable === false ? undefined : current.buttons.find((b) => b.style === 'cancel');
   return (
-    <Portal>
+    <AlertLayer>
       <Dialog visible dismissable={!!cancel} onDismiss={() => cancel && alertQueue.press(cancel)} testID="alert-dialog">
         <Dialog.Title>{current.title}</Dialog.Title>
         {current.message ? (
@@ -30,6 +32,6 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </AlertLayer>
   );
 }

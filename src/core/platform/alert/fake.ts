@@ -27,3 +27,5 @@ export function resetAlerts(): void {
 
 export const AlertHost = () => null;
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './types';
+
+export const followAlertNavigation = (_state: unknown) => undefined;

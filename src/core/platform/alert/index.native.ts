@@ -11,3 +11,6 @@ export const alertService: AlertService = {
 // Native alerts draw themselves.
 export const AlertHost = () => null;
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './types';
+
+// Native alerts belong to the system, not to a screen.
+export const followAlertNavigation = (_state: unknown) => undefined;

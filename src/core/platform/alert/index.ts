@@ -1,4 +1,4 @@
-import { alertQueue } from './queue';
+import { type NavState, alertQueue } from './queue';
 import type { AlertService } from './types';
 
 export const alertService: AlertService = {
@@ -9,3 +9,6 @@ export const alertService: AlertService = {
 
 export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './types';
+
+/** Hands the navigator's state to the alerts: whose screen each belongs to, and which screens are gone. */
+export const followAlertNavigation = (state: NavState) => alertQueue.followNavigation(state);

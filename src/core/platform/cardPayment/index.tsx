@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     flex: 1,
+    // A browser's input has a width of its own; without this the row runs past the screen.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: COLORS.strokeLight,
     borderRadius: 8,

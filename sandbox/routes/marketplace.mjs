@@ -1,0 +1,266 @@
+// The Mall: stores, their products and pages, the member's likes, follows, saves and wishlist.
+// Stores live in modules.json (which other areas link to) and marketplace.json; products, and what
+// each member did, in marketplace.json.
+import { findUser, sameId } from '../db.mjs';
+import { searchPage } from '../search.mjs';
+import { readJson } from './services.mjs';
+
+const refuse = (message) => ({ status: 0, message });
+const ok = (message, extra = {}) => ({ status: 1, message, ...extra });
+
+const mallOf = (db) => {
+  db.marketplace ??= {};
+  const mall = db.marketplace;
+  for (const name of ['recentlyViewed', 'follows', 'likes', 'savedLater', 'wishlist']) mall[name] ??= {};
+  return mall;
+};
+
+/** The member's list in one of the tables of `db.marketplace`, as texts. */
+const listFor = (db, table, userid) => {
+  const mall = mallOf(db);
+  mall[table][String(userid)] ??= [];
+  return mall[table][String(userid)];
+};
+
+function toggle(db, table, userid, id, on) {
+  const list = listFor(db, table, userid);
+  const at = list.findIndex((x) => sameId(x, id));
+  if (on && at < 0) list.push(String(id));
+  if (!on && at >= 0) list.splice(at, 1);
+}
+
+const has = (db, table, userid, id) => listFor(db, table, userid).some((x) => sameId(x, id));
+
+/** Every store, each with the details of marketplace.json. */
+export function allStores(db) {
+  const mall = mallOf(db);
+  const details = mall.storeDetails ?? {};
+  mall.removed ??= [];
+  return [...(db.modules?.stores ?? []).map((s) => ({ ...s, ...(details[s.s_id] ?? {}) })), ...(mall.stores ?? [])].filter(
+    (s) => !mall.removed.includes(String(s.s_id)),
+  );
+}
+
+const findStore = (db, idOrSlug) => allStores(db).find((s) => sameId(s.s_id, idOrSlug) || s.slug === String(idOrSlug ?? ''));
+
+/** "savelater/save" of a store: `status` 1 saves it, 0 takes it off. */
+export function saveStore(db, params) {
+  if (!findStore(db, params.id)) return refuse('Store not found');
+  const saving = String(params.status) === '1';
+  toggle(db, 'savedLater', params.userid, params.id, saving);
+  return ok(saving ? 'Saved successfully' : 'Removed from saved');
+}
+
+export function register(route, { db, origin }) {
+  const media = (file) => (file ? (/^https?:/.test(file) ? file : `${origin}/uploads/media/${file}`) : '');
+  const products = () => mallOf(db).products ?? [];
+
+  const storeRow = (s, viewer) => ({
+    ...s,
+    image: media(s.image),
+    slides: (s.slides ?? []).map(media),
+    vendors: s.vendors?.map((v) => ({ ...v, image: media(v.image) })),
+    has_liked: has(db, 'likes', viewer, s.s_id) ? 1 : 0,
+    has_followed: has(db, 'follows', viewer, s.s_id) ? 1 : 0,
+    has_saved_later: has(db, 'savedLater', viewer, s.s_id) ? 1 : 0,
+  });
+
+  const storeDetails = (s) => {
+    const owner = findUser(db, s?.owner?.userid);
+    return {
+      name: s?.name ?? '',
+      image: media(s?.image),
+      owner: { userid: s?.owner?.userid ?? '', name: owner?.name ?? '', avatar: owner?.avatar ?? '' },
+      support_shipping: s?.support_shipping ?? 0,
+      address: s?.address ?? '',
+      city: s?.city ?? '',
+      state: s?.state ?? '',
+      zip_code: s?.zip_code ?? '',
+      location: s?.location ?? '',
+      shippo_token: s?.shippo_token ?? '',
+    };
+  };
+
+  const productRow = (p, viewer) => {
+    const { store_id: storeId, ...rest } = p;
+    return {
+      ...rest,
+      main_photo: media(p.main_photo),
+      multiple_images: (p.multiple_images ?? []).map(media),
+      has_wishlist: has(db, 'wishlist', viewer, p.id) ? 1 : 0,
+      store_details: storeDetails(findStore(db, storeId)),
+    };
+  };
+
+  const known = (params) => findUser(db, params.userid);
+  const storesReply = (list, viewer) => ({ status: 1, stores: list.map((s) => storeRow(s, viewer)) });
+  const productsReply = (list, viewer) => ({ status: 1, products: list.map((p) => productRow(p, viewer)) });
+  const liveProducts = () => products().filter((p) => findStore(db, p.store_id));
+
+  route('GET', 'store/mine', ({ params }) =>
+    storesReply(allStores(db).filter((s) => sameId(s.owner?.userid, params.userid)), params.userid),
+  );
+  route('GET', 'store/get/categories', () => ({ status: 1, categories: db.modules.categories.store }));
+  route('GET', 'store/browse', ({ params }) => storesReply(searchPage(allStores(db), params, ['name']), params.userid));
+  route('GET', 'product/search', ({ params }) => productsReply(searchPage(liveProducts(), params, ['name']), params.userid));
+
+  // The Mall's sections.
+  route('GET', 'stores/i-follow', ({ params }) =>
+    storesReply(allStores(db).filter((s) => has(db, 'follows', params.userid, s.s_id)), params.userid),
+  );
+  route('GET', 'product/recently-viewed', ({ params }) => {
+    const ids = listFor(db, 'recentlyViewed', params.userid);
+    return productsReply(ids.map((id) => liveProducts().find((p) => sameId(p.id, id))).filter(Boolean), params.userid);
+  });
+  route('GET', 'store/top', ({ params }) => storesReply(allStores(db).filter((s) => !s.multivendor).slice(0, 12), params.userid));
+  route('GET', 'store/multivendor', ({ params }) => storesReply(allStores(db).filter((s) => s.multivendor), params.userid));
+  route('GET', 'product/you-might-like', ({ params }) =>
+    productsReply(liveProducts().filter((p) => !sameId(findStore(db, p.store_id)?.owner?.userid, params.userid)), params.userid),
+  );
+  route('GET', 'product/trending', ({ params }) =>
+    productsReply([...liveProducts()].sort((a, b) => Number(b.rating) - Number(a.rating)), params.userid),
+  );
+
+  // A store's page and its products: "store/page/" + id or slug (+ "/products").
+  route('GET', 'store/page/*', ({ params, endpoint }) => {
+    const [idOrSlug, rest] = endpoint.slice('store/page/'.length).split('/');
+    const store = findStore(db, idOrSlug);
+    if (!store) return refuse('Store not found');
+    if (rest === 'products') return productsReply(liveProducts().filter((p) => sameId(p.store_id, store.s_id)), params.userid);
+    if (rest !== undefined) return refuse(`Unknown endpoint ${endpoint}`);
+    return { status: 1, store: storeRow(store, params.userid) };
+  });
+
+  // A product's page, by id or slug; viewing it puts it first in the member's recently viewed.
+  route('GET', 'store/product/*', ({ params, endpoint }) => {
+    const idOrSlug = endpoint.slice('store/product/'.length);
+    const product = liveProducts().find((p) => sameId(p.id, idOrSlug) || p.slug === idOrSlug);
+    if (!product) return refuse('Product not found');
+    if (known(params)) {
+      const viewed = listFor(db, 'recentlyViewed', params.userid);
+      const at = viewed.findIndex((x) => sameId(x, product.id));
+      if (at >= 0) viewed.splice(at, 1);
+      viewed.unshift(product.id);
+    }
+    return { status: 1, product: productRow(product, params.userid) };
+  });
+
+  // The member's actions on a store.
+  route('POST', 'store/like', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    if (!findStore(db, params.store_id)) return refuse('Store not found');
+    const liked = has(db, 'likes', params.userid, params.store_id);
+    toggle(db, 'likes', params.userid, params.store_id, !liked);
+    return ok(liked ? 'Store unliked' : 'Store liked');
+  });
+  route('GET', 'store/follow/action', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    if (!findStore(db, params.store_id)) return refuse('Store not found');
+    if (!['follow', 'unfollow'].includes(params.action)) return refuse('Unknown action');
+    toggle(db, 'follows', params.userid, params.store_id, params.action === 'follow');
+    return ok(params.action === 'follow' ? 'Following' : 'Unfollowed');
+  });
+  route('GET', 'store/delete', ({ params }) => {
+    const store = findStore(db, params.store_id);
+    if (!store) return refuse('Store not found');
+    if (!sameId(store.owner?.userid, params.userid)) return refuse('Only the owner can remove this store');
+    mallOf(db).removed.push(String(store.s_id));
+    return ok('Store removed');
+  });
+  for (const [endpoint, adding] of [
+    ['store/add-wishlist', true],
+    ['store/delete-wishlist', false],
+  ]) {
+    route('POST', endpoint, ({ params }) => {
+      if (!known(params)) return refuse('User not found');
+      if (!products().some((p) => sameId(p.id, params.pid))) return refuse('Product not found');
+      toggle(db, 'wishlist', params.userid, params.pid, adding);
+      return ok(adding ? 'Added to wishlist' : 'Removed from wishlist');
+    });
+  }
+
+  // Checkout: the two addresses, the order and the card charge.
+  for (const kind of ['billing', 'shipping']) {
+    route('POST', `store/add-${kind}`, ({ params }) => {
+      if (!known(params)) return refuse('User not found');
+      const missing = ['first_name', 'email_address'].find((f) => !String(params[`${kind}_${f}`] ?? '').trim());
+      if (missing) return refuse(`The ${kind} ${missing.replace('_', ' ')} is required`);
+      const mall = mallOf(db);
+      mall.addresses ??= [];
+      const details = { b_id: String(mall.addresses.length + 1), type: kind, userid: String(params.userid), ...params };
+      mall.addresses.push(details);
+      return ok('Address saved', { details });
+    });
+  }
+  route('POST', 'store/add-order', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    const mall = mallOf(db);
+    const address = (id) => (mall.addresses ?? []).find((a) => sameId(a.b_id, id) && sameId(a.userid, params.userid));
+    if (!address(params.sid) || !address(params.bid)) return refuse('Addresses not found');
+    const lines = String(params.cart ?? '').split(',').filter(Boolean).map((entry) => entry.split('::'));
+    if (lines.length === 0 || lines.some((parts) => parts.length !== 6 || !products().some((p) => sameId(p.id, parts[0])))) return refuse('The cart is not valid');
+    mall.orders ??= [];
+    const id = String(9000 + mall.orders.length + 1);
+    const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false };
+    mall.orders.push(order);
+    return ok('Order placed', { order, payment_id: `pay_${id}` });
+  });
+  // A stand-in token pays, except one ending in the declining test card's last four digits.
+  route('POST', 'stripe/charge', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    const order = (mallOf(db).orders ?? []).find((o) => `pay_${o.id}` === params.payment_id);
+    if (!order) return refuse('Payment not found');
+    const token = String(params.token ?? '');
+    if (!token.startsWith('standin_card_')) return refuse('Invalid card token');
+    if (token.endsWith('_0002')) return refuse('Your card was declined.');
+    if (!(Number(params.amount) > 0) || !Number.isInteger(Number(params.amount))) return refuse('Invalid amount');
+    order.paid = true;
+    return ok('Payment done', { details: { receipt_url: `${origin}/receipts/${order.id}` } });
+  });
+
+  route('PAGE', '/receipts/*', ({ pathname }) => ({
+    body: `<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h1>Receipt</h1><p>Order ${String(pathname.split('/').pop()).replace(/[^0-9]/g, '')}, paid.</p></body></html>`,
+  }));
+
+  // The shipping-label service's stand-in: rates for a parcel (none for an address it cannot serve),
+  // and shipping orders, each only with a store's token.
+  const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
+  const tokenStore = (req) => {
+    const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+    return token ? allStores(db).find((s) => s.shippo_token === token) : undefined;
+  };
+  route('PAGE', '/shipping/shipments/', async ({ req }) => {
+    if (req.method !== 'POST') return json(405, { detail: 'POST only' });
+    if (!tokenStore(req)) return json(401, { detail: 'Invalid token' });
+    const body = await readJson(req);
+    if (!body?.address_to || !body?.parcels) return json(400, { detail: 'address_to and parcels are required' });
+    const shipment = `shp_${Date.now().toString(36)}`;
+    // Nowhere is served on the street "Nowhere".
+    if (/nowhere/i.test(String(body.address_to.street1 ?? ''))) return json(200, { status: 'SUCCESS', object_id: shipment, shipment_date: new Date().toISOString(), rates: [] });
+    const rate = (n, provider, level, amount, days) => ({
+      object_id: `${shipment}_r${n}`,
+      amount,
+      provider,
+      provider_image_75: `${origin}/uploads/media/photo-${n}.jpg`,
+      servicelevel: { name: level },
+      duration_terms: `${days} business days`,
+    });
+    return json(200, {
+      status: 'SUCCESS',
+      object_id: shipment,
+      shipment_date: new Date().toISOString(),
+      rates: [rate(1, 'UPS', 'Ground', '10.50', 5), rate(2, 'USPS', 'Priority', '9.99', 3), rate(3, 'DHL', 'Express', '24.00', 1)],
+    });
+  });
+  route('PAGE', '/shipping/orders/', async ({ req }) => {
+    if (req.method !== 'POST') return json(405, { detail: 'POST only' });
+    if (!tokenStore(req)) return json(401, { detail: 'Invalid token' });
+    const body = await readJson(req);
+    if (!Array.isArray(body?.line_items) || body.order_status !== 'AWAITPAY') return json(400, { detail: 'line_items and order_status are required' });
+    const mall = mallOf(db);
+    mall.shippingOrders ??= [];
+    const order = { object_id: `ord_${mall.shippingOrders.length + 1}`, ...body };
+    mall.shippingOrders.push(order);
+    return json(201, order);
+  });
+}
