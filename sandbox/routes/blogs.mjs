@@ -118,7 +118,8 @@ export function register(route, { db, website, origin, uploads }) {
       if (params[field]) links[field] = String(params[field]);
     }
     const id = String(Math.max(500, ...m.blogs.map((b) => Number(b.s_id) || 0)) + 1);
-    m.blogs.push({
+    // Newest first, as the member's own list shows it.
+    m.blogs.unshift({
       s_id: id,
       name,
       slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}-${id}`,
