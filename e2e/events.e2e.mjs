@@ -15,7 +15,7 @@ describe('event page', () => {
     await page.getByTestId('header-icon-search').first().click();
     await page.getByTestId('search-field').fill('night');
     await page.getByTestId('search-tab-button-SearchEventScreen').click();
-    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado <b>night</b>').first().click();
+    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night').first().click();
     await page.getByTestId('event-about').waitFor(TIMEOUT);
   }
   // An answer is drawn filled in the primary blue.

@@ -191,9 +191,14 @@ ROADS.push(
     success: /Invite sent successfully/,
     error: refusedOr('something went wrong'),
     async open(page) {
+      // Ada joins Chess Corner, where only Chloe of her friends is: the import has Ben to ask.
+      await page.evaluate(async () => {
+        const { WEBSITE, API_KEY } = window.__TOVENLY_SETTINGS__;
+        await fetch(`${WEBSITE}api/${API_KEY}/group/join?group_id=312&userid=101&status=0`);
+      });
       await page.getByTestId('home-tab-bar').getByTestId('bottom-bar-button-5').click(T);
       await page.getByTestId('menu-entry-groups').first().click(T);
-      await page.getByTestId('group-section-joined-groups').getByTestId('group-card-304').first().click(T);
+      await page.getByTestId('group-section-joined-groups').getByTestId('group-card-312').first().click(T);
       await page.getByTestId('group-action-Invite').first().click(T);
       await page.getByTestId('group-invite-form').first().waitFor(T);
       await page.getByTestId('group-invite-import').first().click();
