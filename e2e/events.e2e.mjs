@@ -15,7 +15,7 @@ describe('event page', () => {
     await page.getByTestId('header-icon-search').first().click();
     await page.getByTestId('search-field').fill('night');
     await page.getByTestId('search-tab-button-SearchEventScreen').click();
-    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night').first().click();
+    await page.getByTestId('search-tab-SearchEventScreen').getByText('Fado night', { exact: true }).first().click();
     await page.getByTestId('event-about').waitFor(TIMEOUT);
   }
   // An answer is drawn filled in the primary blue.
@@ -70,7 +70,8 @@ describe('event page', () => {
     }
     assert.equal(await page.getByTestId('event-menu-Save').count(), 0);
     await page.getByTestId('event-menu-Edit Event').click();
-    await page.getByText('EventCreateScreen').first().waitFor(TIMEOUT);
+    await page.getByTestId('event-form').first().waitFor(TIMEOUT);
+    await page.getByText('Edit Event', { exact: true }).first().waitFor(TIMEOUT);
   });
 
   test('a like the server fails shows the failure, never the success', async () => {

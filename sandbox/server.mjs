@@ -142,6 +142,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     SHIPPING_API_URL: `${origin}/shipping`,
     SHIPPING_RATES_SESSION: 'a1b2c3d4e5f60718293a4b5c6d7e8f90',
     SHIPPING_ORDERS_SESSION: '0f9e8d7c6b5a49382716f5e4d3c2b1a0',
+    STORE_CORPORATE_EMAIL: 'stores@sandbox.invalid',
     // A browser has no address book: the invitation screen reads this demo list instead.
     DEMO_CONTACTS: JSON.stringify(state.db.contacts ?? []),
   });

@@ -79,7 +79,7 @@ export function saveEvent(db, params) {
   return ok('Saved');
 }
 
-export function register(route, { db, origin }) {
+export function register(route, { db, origin, uploads }) {
   const m = db.modules;
   const media = (file) => (file ? `${origin}/uploads/media/${file}` : '');
   const limit = (list, params) => (params.limit && params.limit !== 'all' ? list.slice(0, Number(params.limit) || list.length) : list);
@@ -142,24 +142,25 @@ export function register(route, { db, origin }) {
       id: e.id,
       title: e.title,
       description: e.description,
-      cover: media(e.cover),
-      event_logo: media(e.cover),
+      cover: e.coverUrl ?? media(e.cover),
+      event_logo: e.logoUrl ?? e.coverUrl ?? media(e.cover),
       slides: [],
       category_id: e.category_id,
       additional_categories: m.categories.event.filter((c) => sameId(c.id, e.category_id)),
-      interests: [],
-      start_time: spans.length ? Math.min(...spans.map((s) => s.startUnix)) : '',
-      end_time: ends.length ? Math.max(...ends) : '',
+      start_time: e.startUnix ?? (spans.length ? Math.min(...spans.map((s) => s.startUnix)) : ''),
+      end_time: e.endUnix ?? (ends.length ? Math.max(...ends) : ''),
       event_dates: spans.map((s) => s.value),
       event_date_props: spans.map((s) => ({ value: s.value, format: 'Y-m-d H:i:s', pieces: s.pieces })),
       location: e.location ?? '',
       city: e.city ?? '',
       state: e.state ?? '',
       zip: e.zip ?? '',
+      interests: e.interests ?? [],
       country: e.country ?? '',
       privacy: e.privacy ?? '1',
       event_hosts: (e.hosts ?? []).map(hostEntry),
-      event_managers: [],
+      event_managers: (e.managers ?? []).map((id) => ({ id, name: person(id)?.name ?? `Member ${id}` })),
+      ...(e.exports ?? {}),
       host: e.host_user
         ? { name: person(e.host_user)?.name ?? '', avatar: avatarOf(e.host_user), user: { id: e.host_user } }
         : { name: e.host_name ?? '', avatar: '' },
@@ -240,6 +241,86 @@ export function register(route, { db, origin }) {
     const e = [...m.events].reverse().find((x) => sameId(x.owner, params.userid));
     return e ? { status: 1, event: event(e, params.userid) } : { status: 1 };
   });
+  // Creating and editing an event: texts, lists and pictures of the form; a title holding "forbidden" is refused.
+  const spanOf = (value) => {
+    const [a, b] = String(value).split('-to-');
+    const read = (t) => (t ? new Date(`${t.trim().replace(' ', 'T')}Z`) : null);
+    const start = read(a);
+    const end = read(b);
+    if (!start || Number.isNaN(start.getTime())) return null;
+    const okEnd = end && !Number.isNaN(end.getTime()) ? end : null;
+    return {
+      value: String(value),
+      startUnix: Math.floor(start.getTime() / 1000),
+      endUnix: okEnd ? Math.floor(okEnd.getTime() / 1000) : undefined,
+      pieces: { start_date: dayOf(start), start_time: timeOf(start), ...(okEnd ? { end_date: dayOf(okEnd), end_time: timeOf(okEnd) } : null) },
+    };
+  };
+  const list = (value) => String(value ?? '').split(',').map((x) => x.trim()).filter(Boolean);
+  const EXPORTS = ['auto_export_duration_day', 'auto_export_duration_week', 'auto_export_duration_hours_one', 'auto_export_duration_hours_two', 'auto_export_type_one', 'auto_export_type_two', 'auto_export_print_ticket'];
+  const applyForm = (e, params, files) => {
+    const title = String(params.title ?? '').trim();
+    if (!title) return 'Title is required';
+    if (/forbidden/i.test(title)) return 'This title is not allowed';
+    const start = Number(params.start_time);
+    const end = Number(params.end_time);
+    if (!Number.isFinite(start) || !Number.isFinite(end) || String(params.start_time ?? '') === '') return 'Start and end are required';
+    const hosts = list(params.hosts).map((h) => {
+      const [type, ...rest] = h.split('-');
+      return { type, id: rest.join('-') };
+    });
+    if (!hosts.length) return 'Select a host';
+    Object.assign(e, {
+      title,
+      description: String(params.description ?? ''),
+      privacy: String(params.privacy ?? '1'),
+      location: String(params.location ?? ''),
+      city: String(params.city ?? ''),
+      state: String(params.state ?? ''),
+      zip: String(params.zip ?? ''),
+      country: String(params.country ?? ''),
+      category_id: list(params.category_id)[0] ?? e.category_id,
+      interests: list(params.interest_ids).map((id) => ({ id, title: (db.interests ?? []).find((i) => sameId(i.id, id))?.title ?? `Interest ${id}` })),
+      hosts,
+      managers: list(params.managers),
+      exports: Object.fromEntries(EXPORTS.filter((f) => params[f] !== undefined).map((f) => [f, 1])),
+      startUnix: start,
+      endUnix: end,
+    });
+    if (params.group_entity) e.entities = { group_entity: params.group_entity };
+    if (params.dates !== undefined) e.spans = list(params.dates).map(spanOf).filter(Boolean);
+    else if (!e.spans?.length) {
+      const s = new Date(start * 1000);
+      const f = new Date(end * 1000);
+      e.spans = [spanOf(`${dayOf(s)} ${timeOf(s)}-to-${dayOf(f)} ${timeOf(f)}`)];
+    }
+    if (files?.image) e.coverUrl = uploads.save(files.image);
+    if (files?.eventlogo) e.logoUrl = uploads.save(files.eventlogo);
+    if (files?.wheader) e.headerUrl = uploads.save(files.wheader);
+    if (files?.wfooter) e.footerUrl = uploads.save(files.wfooter);
+    return null;
+  };
+  route('POST', 'event/create', ({ params, files }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const id = String(Math.max(0, ...m.events.map((x) => Number(x.id) || 0)) + 1);
+    const e = { id, owner: String(params.userid), slots: [], spans: [], rsvps: {}, followers: [], going: [], interested: [], likes: [], bookmarks: [], favorites: [] };
+    const problem = applyForm(e, params, files);
+    if (problem) return refuse(problem);
+    m.events.push(e);
+    return { ...event(e, params.userid), status: 1, message: 'Event created' };
+  });
+  route('POST', 'event/edit', ({ params, files }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const e = findEvent(db, params.event_id);
+    if (!e) return refuse('Event not found');
+    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can edit this event');
+    const draft = { ...e };
+    const problem = applyForm(draft, params, files);
+    if (problem) return refuse(problem);
+    Object.assign(e, draft);
+    return { status: 1, message: 'Event edited' };
+  });
+
   // The global search (`type` "search"), a day or a span of days (`range` "date-range"), and the
   // Events tab's search (a `term` alone: title, host or category).
   route('GET', 'event/browse', ({ params }) => {

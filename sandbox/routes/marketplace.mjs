@@ -51,7 +51,7 @@ export function saveStore(db, params) {
   return ok(saving ? 'Saved successfully' : 'Removed from saved');
 }
 
-export function register(route, { db, origin }) {
+export function register(route, { db, origin, uploads }) {
   const media = (file) => (file ? (/^https?:/.test(file) ? file : `${origin}/uploads/media/${file}`) : '');
   const products = () => mallOf(db).products ?? [];
 
@@ -97,29 +97,85 @@ export function register(route, { db, origin }) {
   const productsReply = (list, viewer) => ({ status: 1, products: list.map((p) => productRow(p, viewer)) });
   const liveProducts = () => products().filter((p) => findStore(db, p.store_id));
 
-  route('GET', 'store/mine', ({ params }) =>
-    storesReply(allStores(db).filter((s) => sameId(s.owner?.userid, params.userid)), params.userid),
-  );
+  // Ten stores a page with a `page` (from 1); the whole list without one, as the header and the sheets ask.
+  route('GET', 'store/mine', ({ params }) => {
+    const mine = allStores(db).filter((s) => sameId(s.owner?.userid, params.userid));
+    const page = Number(params.page);
+    const list = params.page === undefined ? mine : Number.isInteger(page) && page >= 1 ? mine.slice((page - 1) * 10, page * 10) : [];
+    return storesReply(list, params.userid);
+  });
   route('GET', 'store/get/categories', () => ({ status: 1, categories: db.modules.categories.store }));
   route('GET', 'store/browse', ({ params }) => storesReply(searchPage(allStores(db), params, ['name']), params.userid));
   route('GET', 'product/search', ({ params }) => productsReply(searchPage(liveProducts(), params, ['name']), params.userid));
 
-  // The Mall's sections.
+  // The Mall's sections; the lists behind their "See All" narrow them by a `term` in the name.
+  const named = (list, params) => {
+    const term = String(params.term ?? '').toLowerCase();
+    return term ? list.filter((row) => String(row.name ?? '').toLowerCase().includes(term)) : list;
+  };
   route('GET', 'stores/i-follow', ({ params }) =>
-    storesReply(allStores(db).filter((s) => has(db, 'follows', params.userid, s.s_id)), params.userid),
+    storesReply(named(allStores(db).filter((s) => has(db, 'follows', params.userid, s.s_id)), params), params.userid),
   );
   route('GET', 'product/recently-viewed', ({ params }) => {
     const ids = listFor(db, 'recentlyViewed', params.userid);
-    return productsReply(ids.map((id) => liveProducts().find((p) => sameId(p.id, id))).filter(Boolean), params.userid);
+    return productsReply(named(ids.map((id) => liveProducts().find((p) => sameId(p.id, id))).filter(Boolean), params), params.userid);
   });
-  route('GET', 'store/top', ({ params }) => storesReply(allStores(db).filter((s) => !s.multivendor).slice(0, 12), params.userid));
-  route('GET', 'store/multivendor', ({ params }) => storesReply(allStores(db).filter((s) => s.multivendor), params.userid));
+  route('GET', 'store/top', ({ params }) => storesReply(named(allStores(db).filter((s) => !s.multivendor).slice(0, 12), params), params.userid));
+  route('GET', 'store/multivendor', ({ params }) => storesReply(named(allStores(db).filter((s) => s.multivendor), params), params.userid));
   route('GET', 'product/you-might-like', ({ params }) =>
-    productsReply(liveProducts().filter((p) => !sameId(findStore(db, p.store_id)?.owner?.userid, params.userid)), params.userid),
+    productsReply(named(liveProducts().filter((p) => !sameId(findStore(db, p.store_id)?.owner?.userid, params.userid)), params), params.userid),
   );
   route('GET', 'product/trending', ({ params }) =>
-    productsReply([...liveProducts()].sort((a, b) => Number(b.rating) - Number(a.rating)), params.userid),
+    productsReply(named([...liveProducts()].sort((a, b) => Number(b.rating) - Number(a.rating)), params), params.userid),
   );
+
+  // A store category's stores and their products.
+  route('GET', 'store/category/filter', ({ params }) => {
+    const stores = allStores(db).filter((s) => sameId(s.category_id, params.category));
+    const products = liveProducts().filter((p) => stores.some((s) => sameId(s.s_id, p.store_id)));
+    return { status: 1, stores: stores.map((s) => storeRow(s, params.userid)), products: products.map((p) => productRow(p, params.userid)) };
+  });
+
+  route('GET', 'store/my-wishlist', ({ params }) => {
+    if (!known(params)) return refuse('User not found');
+    const ids = listFor(db, 'wishlist', params.userid);
+    return productsReply(ids.map((id) => liveProducts().find((p) => sameId(p.id, id))).filter(Boolean), params.userid);
+  });
+
+  // A new store of the member; a name holding "forbidden" stands for one the server turns down.
+  route('POST', 'store/create', ({ params, files }) => {
+    if (!known(params)) return refuse('User not found');
+    const name = String(params.name ?? '').trim();
+    if (!name) return refuse('Store name is required');
+    if (/forbidden/i.test(name)) return refuse('This store name is not allowed');
+    if (String(params.description ?? '').length < 5) return refuse('The description is too short');
+    const categories = String(params.category ?? '').split(',').filter(Boolean);
+    if (!String(params.interest_choices ?? '').split(',').some(Boolean) || categories.length === 0) return refuse('Choose an interest and a category');
+    const mall = mallOf(db);
+    mall.stores ??= [];
+    const s_id = String(Math.max(950, ...allStores(db).map((x) => Number(x.s_id) || 0)) + 1);
+    mall.stores.push({
+      s_id,
+      name,
+      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${s_id}`,
+      image: files?.eventlogo ? uploads.save(files.eventlogo) : '',
+      slides: files?.cov_img ? [uploads.save(files.cov_img)] : [],
+      owner: { userid: String(params.userid) },
+      describ: String(params.description),
+      shortDescription: String(params.description),
+      departments: String(params.departments ?? '').split(',').filter(Boolean),
+      location: String(params.location ?? ''),
+      address: String(params.address ?? ''),
+      city: String(params.city ?? ''),
+      state: String(params.state ?? ''),
+      zip_code: String(params.zip_code ?? ''),
+      category_id: Number(categories[0]) || categories[0],
+      mature_audiences: String(params.mature_audiences) === '1' ? 1 : 0,
+      rating: '0',
+      support_shipping: 0,
+    });
+    return ok('Store created', { store_id: s_id });
+  });
 
   // A store's page and its products: "store/page/" + id or slug (+ "/products").
   route('GET', 'store/page/*', ({ params, endpoint }) => {
@@ -203,6 +259,19 @@ export function register(route, { db, origin }) {
     const id = String(9000 + mall.orders.length + 1);
     const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false };
     mall.orders.push(order);
+    // The member's order history ("store/my-orders") lists it too, with its totals.
+    const found = lines.map(([pid, qty, , amount]) => ({ product: products().find((p) => sameId(p.id, pid)), qty: Number(qty) || 1, shipping: Number(amount) || 0 }));
+    const money = (n) => n.toFixed(2);
+    db.modules.orders ??= [];
+    db.modules.orders.unshift({
+      id,
+      user_id: String(params.userid),
+      store_id: String(found[0].product.store_id ?? ''),
+      total_price: money(found.reduce((sum, { product, qty }) => sum + (Number(String(product.price).replace(/[^0-9.]/g, '')) || 0) * qty, 0)),
+      shipping_price: money(found.reduce((sum, { shipping }) => sum + shipping, 0)),
+      time: order.time,
+      status: 'placed',
+    });
     return ok('Order placed', { order, payment_id: `pay_${id}` });
   });
   // A stand-in token pays, except one ending in the declining test card's last four digits.

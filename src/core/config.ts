@@ -24,6 +24,7 @@ type SettingName =
   | 'SHIPPING_RATES_SESSION'
   | 'SHIPPING_ORDERS_SESSION'
   | 'DEMO_CONTACTS'
+  | 'STORE_CORPORATE_EMAIL'
   | 'REQUEST_TIMEOUT_MS';
 
 // Expo inlines EXPO_PUBLIC_* only when each is written out in full.
@@ -50,6 +51,7 @@ const fromBuild: Record<SettingName, string | undefined> = {
   SHIPPING_RATES_SESSION: process.env.EXPO_PUBLIC_SHIPPING_RATES_SESSION,
   SHIPPING_ORDERS_SESSION: process.env.EXPO_PUBLIC_SHIPPING_ORDERS_SESSION,
   DEMO_CONTACTS: process.env.EXPO_PUBLIC_DEMO_CONTACTS,
+  STORE_CORPORATE_EMAIL: process.env.EXPO_PUBLIC_STORE_CORPORATE_EMAIL,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
@@ -98,6 +100,8 @@ export const SHIPPING_RATES_SESSION = settings.SHIPPING_RATES_SESSION;
 export const SHIPPING_ORDERS_SESSION = settings.SHIPPING_ORDERS_SESSION;
 /** Web builds only: the JSON text of a contacts list that stands in for a phone's address book. */
 export const DEMO_CONTACTS = settings.DEMO_CONTACTS;
+/** The company contact address sent with every new store. */
+export const STORE_CORPORATE_EMAIL = settings.STORE_CORPORATE_EMAIL;
 
 /** How long a request may go unanswered before it counts as no answer (20 s when unset or unreadable). */
 export const REQUEST_TIMEOUT_MS = positiveNumber(settings.REQUEST_TIMEOUT_MS, 20_000);

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { Api } from '@/core/api';
+import { Api, readWrite } from '@/core/api';
 import { member, queries, whole } from '@/core/queries';
-import { idKey } from '@/core/text';
+import { idKey, isSet } from '@/core/text';
 
-import { asList, sortProducts } from './rules';
+import { asList, sortProducts, storeWriteTaken } from './rules';
 import type { Id, MarketRow, ProductRecord, StoreRecord } from './types';
 
 type Row = Record<string, unknown>;
@@ -97,4 +97,15 @@ export const productQuery = (userid: Id, productId: unknown) => ({
 export function refetchStoreLists(queryClient: QueryClient) {
   void queryClient.invalidateQueries({ queryKey: queries.stores.mine._def });
   void queryClient.invalidateQueries({ queryKey: MARKETPLACE_KEY });
+}
+
+/** Puts the product on the wishlist or takes it off; the product and the wishlist are read again after. */
+export async function toggleWishlist(queryClient: QueryClient, userid: Id, product: ProductRecord) {
+  const endpoint = isSet(product.has_wishlist) ? 'store/delete-wishlist' : 'store/add-wishlist';
+  try {
+    return readWrite(await Api.postWithStatus(endpoint, { userid: String(userid ?? ''), pid: String(product.id) }), undefined, storeWriteTaken);
+  } finally {
+    void queryClient.invalidateQueries({ queryKey: productKey(product.id) });
+    void queryClient.invalidateQueries({ queryKey: WISHLIST_KEY });
+  }
 }

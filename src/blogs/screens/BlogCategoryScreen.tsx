@@ -5,7 +5,7 @@ import { CategoryList } from '@/core/components/CategoryList';
 import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { type RawCategory, filterByTitle } from '@/core/queries/categories';
-import { useFilteredList } from '@/groups/hooks/useFilteredList';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 
 import { categoryQueries } from '../blogLists';
 

@@ -19,10 +19,12 @@ type Props = {
   onCategory: (chip: ChipItem) => void;
   /** A link to keep, or null to drop the type's link. */
   onLink: (type: string, link: ChipItem | null) => void;
+  /** A link sheet's title; "Select <type>" unless given. */
+  linkTitle?: (type: string) => string;
 };
 
 /** The interest, category and link sheets of a create form, one open at a time; each closes itself after a pick. */
-export function ChoiceSheets({ sheet, onClose, categoryType, interests, categories, linksOf, onInterest, onCategory, onLink }: Props) {
+export function ChoiceSheets({ sheet, onClose, categoryType, interests, categories, linksOf, onInterest, onCategory, onLink, linkTitle = (type) => `Select ${type}` }: Props) {
   const linkType = sheet !== null && sheet !== 'interest' && sheet !== 'category' ? sheet : null;
   return (
     <>
@@ -34,7 +36,7 @@ export function ChoiceSheets({ sheet, onClose, categoryType, interests, categori
       </FullSheet>
       <FullSheet visible={linkType !== null} onClose={onClose}>
         {linkType ? (
-          <LinkListSheet type={linkType} title={`Select ${linkType}`} selectedLinkList={linksOf(linkType)} onClose={onClose} onSelect={(link) => onLink(linkType, link)} />
+          <LinkListSheet type={linkType} title={linkTitle(linkType)} selectedLinkList={linksOf(linkType)} onClose={onClose} onSelect={(link) => onLink(linkType, link)} />
         ) : null}
       </FullSheet>
     </>

@@ -18,12 +18,14 @@ type Props = {
   countryCode: string;
   onSelect: (country: PickedCountry) => void;
   disabled?: boolean;
+  /** Draws the flags beside the names (on unless a form asks for names alone). */
+  withFlag?: boolean;
   /** The field's id; the sheet's filter is `${testID}-filter` and each row `${testID}-XX` by its code. */
   testID?: string;
 };
 
 /** A field showing the chosen country's flag and name; a press opens the list with a filter. */
-export function CountryPicker({ countryCode, onSelect, disabled = false, testID = 'country-picker' }: Props) {
+export function CountryPicker({ countryCode, onSelect, disabled = false, withFlag = true, testID = 'country-picker' }: Props) {
   const data = countryData.useModule();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
@@ -46,7 +48,7 @@ export function CountryPicker({ countryCode, onSelect, disabled = false, testID 
         accessibilityLabel="Select Country"
         testID={testID}
       >
-        <Text style={styles.flag}>{flagEmoji(shown?.cca2 ?? countryCode)}</Text>
+        {withFlag ? <Text style={styles.flag}>{flagEmoji(shown?.cca2 ?? countryCode)}</Text> : null}
         <Text style={styles.value} numberOfLines={1}>
           {shown?.name ?? countryCode}
         </Text>
@@ -83,7 +85,7 @@ export function CountryPicker({ countryCode, onSelect, disabled = false, testID 
                 accessibilityRole="button"
                 testID={`${testID}-${item.cca2}`}
               >
-                <Text style={styles.flag}>{flagEmoji(item.cca2)}</Text>
+                {withFlag ? <Text style={styles.flag}>{flagEmoji(item.cca2)}</Text> : null}
                 <View style={styles.names}>
                   <Text style={styles.value} numberOfLines={1}>
                     {item.name}

@@ -31,3 +31,10 @@ export function filterCountries(term: string): PickedCountry[] {
       c.callingCode.some((code) => code.startsWith(t)),
   );
 }
+
+/** A country by its English or native name (letter case and surrounding blanks ignored), matched literally. */
+export function findCountryByName(name: unknown): PickedCountry | undefined {
+  const text = typeof name === 'string' ? name.trim().toLowerCase() : '';
+  if (text === '') return undefined;
+  return COUNTRIES.find((c) => c.name.toLowerCase() === text || c.nativeName.toLowerCase() === text);
+}

@@ -88,11 +88,32 @@ const mockBuiltScreens = [
   ['@/marketplace/screens/StoreDetailScreen', 'StoreDetailScreen'],
   ['@/marketplace/screens/ProductDetailScreen', 'ProductDetailScreen'],
   ['@/marketplace/screens/CartScreen', 'CartScreen'],
+  ['@/marketplace/screens/StoreListScreen', 'StoreListScreen'],
+  ['@/marketplace/screens/StoreCategoryScreen', 'StoreCategoryScreen'],
+  ['@/marketplace/screens/StoreCategoryDetailScreen', 'StoreCategoryDetailScreen'],
+  ['@/marketplace/screens/UserStoresScreen', 'UserStoresScreen'],
+  ['@/marketplace/screens/WishlistScreen', 'WishlistScreen'],
+  ['@/marketplace/screens/OrdersScreen', 'OrdersScreen'],
+  ['@/marketplace/screens/StoreCreateScreen', 'StoreCreateScreen'],
+  ['@/blogs/screens/BlogSubscriptionScreen', 'BlogSubscriptionScreen'],
+  ['@/podcasts/screens/PodcastScreen', 'PodcastScreen'],
+  ['@/podcasts/screens/PodcastCreateScreen', 'PodcastCreateScreen'],
+  ['@/contests/screens/ContestScreen', 'ContestScreen'],
+  ['@/contests/screens/ContestDetailScreen', 'ContestDetailScreen'],
+  ['@/contests/screens/ContestCreateScreen', 'ContestCreateScreen'],
+  ['@/contests/screens/ContestManageScreen', 'ContestManageScreen'],
+  ['@/contests/screens/ContestManageEntrantScreen', 'ContestManageEntrantScreen'],
+  ['@/contests/screens/ContestIFollowScreen', 'ContestIFollowScreen'],
+  ['@/earnings/screens/AdvertisingPromotionScreen', 'AdvertisingPromotionScreen'],
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {
   jest.mock(mockPath, () => ({ [mockName]: require('@/core/components/PlaceholderScreen').PlaceholderScreen }));
 }
+jest.mock('@/events/screens/EventCreateScreen', () => ({
+  EventCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventEditScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),
 }));

@@ -59,8 +59,6 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
-  'EventEditScreen',
-  'EventCreateScreen',
   'EventTicketCreateScreen',
   'EventTicketListScreen',
   'EventTicketPurchaseScreen',
@@ -68,27 +66,8 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'TicketScannerScreen',
   'ScannedTicketsScreen',
   'ScanDetailScreen',
-  // Marketplace
-  'StoreListScreen',
-  'StoreCategoryScreen',
-  'StoreCategoryDetailScreen',
-  'WishlistScreen',
-  'OrdersScreen',
-  'UserStoresScreen',
-  'StoreCreateScreen',
   // Blogs, podcasts and contests
   'BlogPostCreateScreen',
-  'BlogSubscriptionScreen',
-  'PodcastScreen',
-  'PodcastCreateScreen',
-  'ContestScreen',
-  'ContestDetailScreen',
-  'ContestCreateScreen',
-  'ContestManageScreen',
-  'ContestManageEntrantScreen',
-  'ContestIFollowScreen',
-  // Creator earnings and promotion
-  'AdvertisingPromotionScreen',
 ];
 
 /** Shown above the current screen, which stays visible behind them. */

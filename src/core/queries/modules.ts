@@ -3,7 +3,7 @@ import { devLog } from '../api/log';
 import type { Category } from '../forms/types';
 import { isSet } from '../text/ids';
 import { decodeEntities, stripTags } from '../text/html';
-import { createScope, listMember, member, whole } from './createScope';
+import { createScope, listMember, member, pageList, whole } from './createScope';
 
 type Id = string | number;
 type Row = Record<string, unknown>;
@@ -103,6 +103,11 @@ export const blogQueries = createScope('blogs', {
   detail: (item_id: Id, userid: Id) => ({
     key: [item_id],
     fn: async () => member<Row>(await Api.get('blog/view/creator', { userid, item_id }), 'item'),
+  }),
+  // The podcast and contest landings' carousel; a reply without `slides` keeps the cached ones.
+  slides: (userid: Id) => ({
+    key: [],
+    fn: async () => pageList<Row>(member(await Api.get('slides', { page: 'blog', userid }), 'slides')),
   }),
   trendingBlogPost: (userid: Id) => ({
     key: [''],

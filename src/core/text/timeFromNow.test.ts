@@ -31,6 +31,20 @@ describe('timeFromNow', () => {
   });
 });
 
+describe('timeFromNow of seconds since 1970', () => {
+  const nowSeconds = Date.parse('2024-05-10T12:00:00Z') / 1000;
+  it.each([
+    [nowSeconds - 60, '1 minute ago'],
+    [String(nowSeconds - 3 * 86400), '3 days ago'],
+    [` ${nowSeconds - 7200} `, '2 hours ago'],
+    ['2024-05-10 11:00:00', '2024-05-10 11:00:00'],
+    ['', ''],
+    [null, ''],
+  ])('%j reads %s', (time, words) => {
+    expect(timeFromNow(time, NOW, 'seconds')).toBe(words);
+  });
+});
+
 describe('relativeWords', () => {
   const units: Intl.RelativeTimeFormatUnit[] = ['second', 'minute', 'hour', 'day', 'week', 'month', 'year'];
   const rtf = new Intl.RelativeTimeFormat('en', { numeric: 'auto' });

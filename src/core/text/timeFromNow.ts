@@ -51,12 +51,18 @@ export function relativeWords(whole: number, unit: Intl.RelativeTimeFormatUnit):
   return whole < 0 ? `${words} ago` : `in ${words}`;
 }
 
+/** Milliseconds of a count of seconds since 1970, sent as a number or a numeric text; null otherwise. */
+function fromSeconds(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n * 1000 : null;
+}
+
 /**
- * The time from a date-time text to now in words ("5 minutes ago", "yesterday"); a text that is no
- * date-time is given back as it came.
+ * The time from a date-time text (or, with `input` "seconds", a count of seconds since 1970) to now in
+ * words ("5 minutes ago", "yesterday"); a value that is neither is given back as it came.
  */
-export function timeFromNow(value: unknown, now: number = Date.now()): string {
-  const ms = parseDateTime(value);
+export function timeFromNow(value: unknown, now: number = Date.now(), input: 'date-time' | 'seconds' = 'date-time'): string {
+  const ms = input === 'seconds' ? fromSeconds(value) : parseDateTime(value);
   if (ms === null) return typeof value === 'string' ? value : '';
   const seconds = (ms - now) / 1000;
   const [unit, size] = UNITS.find(([, length]) => Math.abs(seconds) >= length) ?? UNITS[UNITS.length - 1];

@@ -1,12 +1,9 @@
-import { useWindowDimensions, View } from 'react-native';
-
-import { ModuleMenuSheet } from '@/core/modules/ModuleMenuSheet';
+import { LandingMenuSheet } from '@/core/modules/LandingMenuSheet';
 import { groupMenu } from '@/core/modules/menus';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
 
 type Navigator = { navigate(name: string, params?: object): void; push(name: string, params?: object): void };
 
-export const MENU_DELAY_MS = 500;
+export { MENU_DELAY_MS } from '@/core/modules/LandingMenuSheet';
 
 /** What each entry of the groups menu opens. */
 export function openMenuEntry(label: string, navigation: Navigator) {
@@ -30,18 +27,14 @@ type Props = { visible: boolean; onClose: () => void; navigation: Navigator };
 
 /** The groups menu in a sheet: an entry closes it and opens its screen a moment later. */
 export function GroupMenuSheet({ visible, onClose, navigation }: Props) {
-  const { height } = useWindowDimensions();
   return (
-    <PostBottomSheet visible={visible} onClose={onClose} testID="group-menu-sheet">
-      <View style={{ height: height * 0.58 }}>
-        <ModuleMenuSheet
-          menu={groupMenu}
-          onSelect={(label) => {
-            onClose();
-            setTimeout(() => openMenuEntry(label, navigation), MENU_DELAY_MS);
-          }}
-        />
-      </View>
-    </PostBottomSheet>
+    <LandingMenuSheet
+      visible={visible}
+      onClose={onClose}
+      menu={groupMenu}
+      heightShare={0.58}
+      onEntry={(label) => openMenuEntry(label, navigation)}
+      testID="group-menu-sheet"
+    />
   );
 }

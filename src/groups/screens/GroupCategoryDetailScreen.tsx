@@ -14,7 +14,7 @@ import { decodeEntities } from '@/core/text';
 
 import { GroupListCard } from '../components/GroupListCard';
 import { categoryGroupsQuery } from '../groupCategories';
-import { useFilteredList } from '../hooks/useFilteredList';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 import type { GroupRecord } from '../types';
 
 type Props = {

@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { type RawCategory, filterByTitle, storeCategoriesQuery } from '@/core/queries/categories';
 
 import { groupCategoriesQuery } from '../groupCategories';
-import { useFilteredList } from '../hooks/useFilteredList';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 
 type Props = { route: { params?: { type?: unknown } }; navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -6,7 +6,6 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api, readWrite } from '@/core/api';
 import { Container } from '@/core/components/Container';
 import { ImageSlider } from '@/core/components/ImageSlider';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
@@ -21,8 +20,8 @@ import { showToast } from '@/core/toast';
 
 import { StoreCartHeader } from '../components/StoreCartHeader';
 import { useCartToggle } from '../hooks/useCartToggle';
-import { WISHLIST_KEY, productKey, productQuery } from '../marketQueries';
-import { type OptionList, asList, optionLists, storeWriteTaken, withoutTags } from '../rules';
+import { productQuery, toggleWishlist } from '../marketQueries';
+import { type OptionList, asList, optionLists, withoutTags } from '../rules';
 import type { Id, ProductRecord } from '../types';
 
 type Props = { route: { params?: { productId?: Id; productData?: ProductRecord } } };
@@ -72,21 +71,11 @@ export function ProductDetailScreen({ route }: Props) {
     if (product) dispatch(modifyQty({ productId: product.id, type, count: next }));
   };
 
-  const toggleWishlist = () =>
+  const onWishlist = () =>
     wishlist.start(async () => {
       if (!product) return;
-      const endpoint = isSet(product.has_wishlist) ? 'store/delete-wishlist' : 'store/add-wishlist';
-      try {
-        const outcome = readWrite(
-          await Api.postWithStatus(endpoint, { userid: String(user.userid ?? ''), pid: String(product.id) }),
-          undefined,
-          storeWriteTaken,
-        );
-        if (!outcome.ok) showToast({ type: 'error', text1: outcome.message });
-      } finally {
-        void queryClient.invalidateQueries({ queryKey: productKey(productId) });
-        void queryClient.invalidateQueries({ queryKey: WISHLIST_KEY });
-      }
+      const outcome = await toggleWishlist(queryClient, user.userid, product);
+      if (!outcome.ok) showToast({ type: 'error', text1: outcome.message });
     });
 
   const owner = product?.store_details?.owner;
@@ -169,7 +158,7 @@ export function ProductDetailScreen({ route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable onPress={toggleWishlist} disabled={wishlist.busy} style={[styles.button, styles.outlined]} accessibilityRole="button" testID="product-wishlist">
+        <Pressable onPress={onWishlist} disabled={wishlist.busy} style={[styles.button, styles.outlined]} accessibilityRole="button" testID="product-wishlist">
           <Text style={styles.outlinedText}>{isSet(product?.has_wishlist) ? 'Remove From Wishlist' : 'Add To Wishlist'}</Text>
         </Pressable>
         <Pressable onPress={() => cart.toggle(qty)} style={[styles.button, styles.filled]} accessibilityRole="button" testID="product-cart">
