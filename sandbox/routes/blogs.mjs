@@ -140,6 +140,37 @@ export function register(route, { db, website, origin, uploads }) {
     return { status: 1, message: 'Blog created', s_id: id };
   });
 
+  // "privacy" and "featured" come twice; the last of each (the code) is what a form parser keeps.
+  route('POST', 'blog/add', ({ params, files }) => {
+    const user = findUser(db, params.userid);
+    if (!user) return refuse('Unknown member');
+    const b = findBlog(db, params.creator_id);
+    if (!b) return refuse('Choose the blog that publishes the post');
+    if (!sameId(b.user_id, user.userid)) return refuse('Only the blog owner can post to it');
+    const title = String(params.title ?? '');
+    if (!title.trim() || !String(params.content ?? '').trim()) return refuse('A post needs a title and content');
+    const picture = files?.image ? uploads.save(files.image) : '';
+    const id = String(Math.max(550, ...m.blogPosts.map((p) => Number(p.id) || 0)) + 1);
+    m.blogPosts.unshift({
+      id,
+      blog_id: b.s_id,
+      title,
+      slug: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}-${id}`,
+      views: 0,
+      cover: picture,
+      image: picture,
+      video: files?.video ? uploads.save(files.video) : '',
+      time: 'just now',
+      category_id: Number(params.blog_category) || null,
+      premium: params.premium_content === '1',
+      private: params.privacy === '6',
+      tags: String(params.tags ?? ''),
+      blogger_id: String(params.blogger_id ?? ''),
+      content: String(params.content),
+    });
+    return { status: 1, message: 'Post created', id };
+  });
+
   route('GET', 'blog/list/creators', ({ params }) =>
     items(blogs(params.type === 'mine' ? m.blogs.filter((b) => sameId(b.user_id, params.userid)) : m.blogs, params.userid)),
   );

@@ -81,6 +81,7 @@ const mockBuiltScreens = [
   ['@/events/screens/EventsScreen', 'EventsScreen'],
   ['@/events/screens/EventListScreen', 'EventListScreen'],
   ['@/blogs/screens/BlogCreateScreen', 'BlogCreateScreen'],
+  ['@/blogs/screens/BlogPostCreateScreen', 'BlogPostCreateScreen'],
   ['@/earnings/screens/PartnerProgramScreen', 'PartnerProgramScreen'],
   ['@/earnings/screens/JoinAffiliateProgramScreen', 'JoinAffiliateProgramScreen'],
   ['@/earnings/screens/PayoutScreen', 'PayoutScreen'],

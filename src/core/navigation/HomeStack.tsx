@@ -101,6 +101,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
   ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
   ['BlogCreateScreen', withFormKit(() => import('@/blogs/screens/BlogCreateScreen').then((m) => m.BlogCreateScreen))],
+  ['BlogPostCreateScreen', withFormKit(() => import('@/blogs/screens/BlogPostCreateScreen').then((m) => m.BlogPostCreateScreen))],
   ['PartnerProgramScreen', () => import('@/earnings/screens/PartnerProgramScreen').then((m) => m.PartnerProgramScreen)],
   ['JoinAffiliateProgramScreen', withFormKit(() => import('@/earnings/screens/JoinAffiliateProgramScreen').then((m) => m.JoinAffiliateProgramScreen))],
   ['PayoutScreen', () => import('@/earnings/screens/PayoutScreen').then((m) => m.PayoutScreen)],

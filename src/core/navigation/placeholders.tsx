@@ -66,8 +66,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'TicketScannerScreen',
   'ScannedTicketsScreen',
   'ScanDetailScreen',
-  // Blogs, podcasts and contests
-  'BlogPostCreateScreen',
 ];
 
 /** Shown above the current screen, which stays visible behind them. */
