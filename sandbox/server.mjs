@@ -105,7 +105,7 @@ const FAILURES = {
   refuse: { status: 200, body: JSON.stringify({ status: 0, message: 'Refused by the server' }), type: 'application/json' },
 };
 
-const SECRET_FIELD = /pass|token|secret/i;
+const SECRET_FIELD = /pass|token|secret|^ssn$/i;
 
 export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = join(here, '..', 'dist'), apiKey, maxBodyMb = MAX_BODY_MB } = {}) {
   const bodyLimit = maxBodyMb * 1024 * 1024;
@@ -128,6 +128,7 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
     CALL_API_KEY: callKey,
     GIPHY_KEY: '',
     STRIPE_KEY: '',
+    STRIPE_DASHBOARD_URL: `${origin}/stripe-dashboard`,
     SESSION_RECORDING_KEY: '',
     WEB_CLIENT_ID: '',
     SAVED_POST_PLACEHOLDER_URL: `${origin}/images/no-image.svg`,

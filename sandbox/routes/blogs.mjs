@@ -77,9 +77,10 @@ export function savedBlogs(db, viewer, site) {
   return (db.modules.blogs ?? []).filter((b) => has(saved, viewer, savedKey(b.s_id))).map((b) => blogRecord(db, b, viewer, site));
 }
 
-export function register(route, { db, website, origin }) {
+export function register(route, { db, website, origin, uploads }) {
   const m = db.modules;
-  const site = { website, media: (file) => (file ? `${origin}/uploads/media/${file}` : '') };
+  // Seeded pictures are file names under /uploads/media; uploaded ones are already whole addresses.
+  const site = { website, media: (file) => (!file ? '' : /^https?:\/\//.test(file) ? file : `${origin}/uploads/media/${file}`) };
   m.blogPosts ??= [];
   db.blogViews ??= (m.blogViews ?? []).map((v) => ({ ...v }));
 
@@ -101,6 +102,74 @@ export function register(route, { db, website, origin }) {
   };
   const byViews = (list) => [...list].sort((a, b) => b.views - a.views);
   const items = (list) => ({ status: 1, items: list });
+
+  route('POST', 'blogs/creator/new', ({ params, files }) => {
+    const user = findUser(db, params.userid);
+    if (!user) return refuse('Unknown member');
+    const name = String(params.name ?? '').trim();
+    const description = String(params.description ?? '');
+    const list = (v) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
+    if (!name) return refuse('The blog name is required');
+    if (description.trim().length < 5) return refuse('The description is too short');
+    if (!list(params.interest_choices).length) return refuse('Choose at least one interest');
+    if (!list(params.category_choices).length) return refuse('Choose at least one category');
+    const links = {};
+    for (const field of ['podcast_entity', 'page_entity', 'store_entity', 'contest_entity', 'event_entity', 'group_entity']) {
+      if (params[field]) links[field] = String(params[field]);
+    }
+    const id = String(Math.max(500, ...m.blogs.map((b) => Number(b.s_id) || 0)) + 1);
+    // Newest first, as the member's own list shows it.
+    m.blogs.unshift({
+      s_id: id,
+      name,
+      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}-${id}`,
+      cover_image: files?.cov_img ? uploads.save(files.cov_img) : '',
+      user_id: user.userid,
+      category_id: Number(list(params.category_choices)[0]) || null,
+      interest_ids: list(params.interest_choices),
+      location: String(params.location ?? ''),
+      views: 0,
+      featured: false,
+      premium: false,
+      shortDescription: description,
+      describ: description,
+      slides: [],
+      links,
+      followers: [],
+    });
+    return { status: 1, message: 'Blog created', s_id: id };
+  });
+
+  // "privacy" and "featured" come twice; the last of each (the code) is what a form parser keeps.
+  route('POST', 'blog/add', ({ params, files }) => {
+    const user = findUser(db, params.userid);
+    if (!user) return refuse('Unknown member');
+    const b = findBlog(db, params.creator_id);
+    if (!b) return refuse('Choose the blog that publishes the post');
+    if (!sameId(b.user_id, user.userid)) return refuse('Only the blog owner can post to it');
+    const title = String(params.title ?? '');
+    if (!title.trim() || !String(params.content ?? '').trim()) return refuse('A post needs a title and content');
+    const picture = files?.image ? uploads.save(files.image) : '';
+    const id = String(Math.max(550, ...m.blogPosts.map((p) => Number(p.id) || 0)) + 1);
+    m.blogPosts.unshift({
+      id,
+      blog_id: b.s_id,
+      title,
+      slug: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}-${id}`,
+      views: 0,
+      cover: picture,
+      image: picture,
+      video: files?.video ? uploads.save(files.video) : '',
+      time: 'just now',
+      category_id: Number(params.blog_category) || null,
+      premium: params.premium_content === '1',
+      private: params.privacy === '6',
+      tags: String(params.tags ?? ''),
+      blogger_id: String(params.blogger_id ?? ''),
+      content: String(params.content),
+    });
+    return { status: 1, message: 'Post created', id };
+  });
 
   route('GET', 'blog/list/creators', ({ params }) =>
     items(blogs(params.type === 'mine' ? m.blogs.filter((b) => sameId(b.user_id, params.userid)) : m.blogs, params.userid)),

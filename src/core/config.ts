@@ -9,6 +9,7 @@ type SettingName =
   | 'CALL_API_KEY'
   | 'GIPHY_KEY'
   | 'STRIPE_KEY'
+  | 'STRIPE_DASHBOARD_URL'
   | 'SESSION_RECORDING_KEY'
   | 'WEB_CLIENT_ID'
   | 'SAVED_POST_PLACEHOLDER_URL'
@@ -35,6 +36,7 @@ const fromBuild: Record<SettingName, string | undefined> = {
   CALL_API_KEY: process.env.EXPO_PUBLIC_CALL_API_KEY,
   GIPHY_KEY: process.env.EXPO_PUBLIC_GIPHY_KEY,
   STRIPE_KEY: process.env.EXPO_PUBLIC_STRIPE_KEY,
+  STRIPE_DASHBOARD_URL: process.env.EXPO_PUBLIC_STRIPE_DASHBOARD_URL,
   SESSION_RECORDING_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   SAVED_POST_PLACEHOLDER_URL: process.env.EXPO_PUBLIC_SAVED_POST_PLACEHOLDER_URL,
@@ -76,6 +78,7 @@ export const CALL_SERVER_API_URL = `${CALL_SERVER_URL}/api`;
 export const CALL_API_KEY = settings.CALL_API_KEY;
 export const GIPHY_KEY = settings.GIPHY_KEY;
 export const STRIPE_KEY = settings.STRIPE_KEY;
+export const STRIPE_DASHBOARD_URL = settings.STRIPE_DASHBOARD_URL;
 export const SESSION_RECORDING_KEY = settings.SESSION_RECORDING_KEY;
 export const WEB_CLIENT_ID = settings.WEB_CLIENT_ID;
 /** The "no image" picture of saved posts on the profile. */

@@ -12,3 +12,22 @@ export async function isMobileNumber(text: string): Promise<boolean> {
   if (isValidPhoneNumber(text)) return true;
   return getCountries().some((country) => isValidPhoneNumber(text, country));
 }
+
+export type PhoneRules = Awaited<ReturnType<typeof phoneRules.fetch>>;
+
+/** The rules once they have arrived (undefined before). */
+export const usePhoneRules = phoneRules.useModule;
+
+/** The digits of a typed text, formatted as a national number of the country; anything else is dropped. */
+export function formatAsTyped(text: string, country: string, rules: PhoneRules | undefined): string {
+  const digits = text.replace(/\D/g, '');
+  if (!digits || !rules) return digits;
+  return new rules.AsYouType(country as never).input(digits);
+}
+
+/** The number in E.164 form when it is valid for the country, else null. */
+export async function toE164(text: string, country: string): Promise<string | null> {
+  const { parsePhoneNumberFromString } = await phoneRules.fetch();
+  const number = parsePhoneNumberFromString(text, country as never);
+  return number?.isValid() ? number.number : null;
+}

@@ -42,3 +42,14 @@ export function formFields(body: FormData | undefined): Record<string, unknown> 
   else body?.forEach?.((v, k) => (out[k] = v));
   return out;
 }
+
+/** Holds every request to one endpoint until `release()`; other endpoints answer as installed. */
+export function holdEndpoint(endpoint: string) {
+  const installed = (globalThis as unknown as { fetch: (input: string, init?: object) => Promise<Response> }).fetch;
+  const waiting: (() => void)[] = [];
+  (globalThis as { fetch: unknown }).fetch = jest.fn((input: string, init?: object) => {
+    if (String(input).split('?')[0].replace(/^.*\/api\/[^/]+\//, '') !== endpoint) return installed(input, init);
+    return new Promise((resolve, reject) => waiting.push(() => void installed(input, init).then(resolve, reject)));
+  });
+  return { release: () => waiting.splice(0).forEach((go) => go()) };
+}

@@ -81,6 +81,14 @@ describe('Api.post', () => {
     expect(init.credentials).toBe('include');
     expect(init.body).toBeInstanceOf(FormData);
   });
+
+  it('sends a list of parts in its order, a name as often as it is given', async () => {
+    const { mock } = installFetch();
+    await Api.post('blog/add', [['privacy', 'private'], ['title', 'T'], ['privacy', '6'], ['skip', undefined]]);
+    const { body } = mock.mock.calls[0][1] as { body: FormData };
+    const parts = (body as unknown as { _parts?: [string, unknown][] })._parts ?? [...(body as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
+    expect(parts).toEqual([['privacy', 'private'], ['title', 'T'], ['privacy', '6']]);
+  });
 });
 
 describe('logging', () => {

@@ -54,10 +54,10 @@ async function toFormData(form: ApiForm): Promise<{ body: FormData; logged: Reco
   if (typeof FormData !== 'undefined' && form instanceof FormData) {
     return { body: form, logged: { form: '[FormData]' } };
   }
-  const fields = form as Record<string, FormValue>;
+  const parts = Array.isArray(form) ? form : Object.entries(form as Record<string, FormValue>);
   const body = new FormData();
   const logged: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
+  for (const [key, value] of parts) {
     if (value === undefined) continue;
     if (isUploadFile(value)) {
       const part = await filePart(value);

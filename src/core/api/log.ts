@@ -1,6 +1,6 @@
 import { SECRET_SETTINGS } from '../config';
 
-const SECRET_FIELD = /pass|token|secret|otp|api[_-]?key/i;
+const SECRET_FIELD = /pass|token|secret|otp|api[_-]?key|^ssn$/i;
 // Contact details of people who are not members stay out of log lines too.
 const CONTACT_FIELD = /^(email|phone|mobile)$/i;
 

@@ -17,7 +17,8 @@ export type QueryValue = string | number | boolean | null | undefined | QueryObj
 export type QueryObject = { [key: string]: QueryValue };
 
 export type FormValue = string | number | boolean | null | undefined | UploadFile;
-export type ApiForm = FormData | Record<string, FormValue>;
+/** A multipart form: fields by name, or a list of parts where a name must appear twice. */
+export type ApiForm = FormData | Record<string, FormValue> | [string, FormValue][];
 
 const ERROR_REPLY = Symbol('api-error-reply');
 const NO_RESPONSE = Symbol('api-no-response');

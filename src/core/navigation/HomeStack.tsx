@@ -100,6 +100,12 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventDetailScreen', () => import('@/events/screens/EventDetailScreen').then((m) => m.EventsDetailScreen)],
   ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)],
   ['EventListScreen', () => import('@/events/screens/EventListScreen').then((m) => m.EventListScreen)],
+  ['BlogCreateScreen', withFormKit(() => import('@/blogs/screens/BlogCreateScreen').then((m) => m.BlogCreateScreen))],
+  ['BlogPostCreateScreen', withFormKit(() => import('@/blogs/screens/BlogPostCreateScreen').then((m) => m.BlogPostCreateScreen))],
+  ['PartnerProgramScreen', () => import('@/earnings/screens/PartnerProgramScreen').then((m) => m.PartnerProgramScreen)],
+  ['JoinAffiliateProgramScreen', withFormKit(() => import('@/earnings/screens/JoinAffiliateProgramScreen').then((m) => m.JoinAffiliateProgramScreen))],
+  ['PayoutScreen', () => import('@/earnings/screens/PayoutScreen').then((m) => m.PayoutScreen)],
+  ['PayoutConfigureScreen', () => import('@/earnings/screens/PayoutConfigureScreen').then((m) => m.PayoutConfigureScreen)],
   ['EventCreateScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventCreateScreen))],
   // One chunk for both event forms, so their shared form stays out of the start.
   ['EventEditScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventEditScreen))],

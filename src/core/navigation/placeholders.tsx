@@ -64,14 +64,6 @@ export const PLACEHOLDER_SCREENS: string[] = [
   'TicketScannerScreen',
   'ScannedTicketsScreen',
   'ScanDetailScreen',
-  // Blogs, podcasts and contests
-  'BlogCreateScreen',
-  'BlogPostCreateScreen',
-  // Creator earnings and promotion
-  'PartnerProgramScreen',
-  'JoinAffiliateProgramScreen',
-  'PayoutScreen',
-  'PayoutConfigureScreen',
 ];
 
 /** Shown above the current screen, which stays visible behind them. */

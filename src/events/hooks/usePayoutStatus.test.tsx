@@ -46,7 +46,7 @@ it('posts the member under a text id key and asks again on refetch', async () =>
     await result.current.refetch();
   });
   expect(sent).toHaveLength(2);
-  expect(result.current.hasPaymentInfo).toBe(true);
+  await waitFor(() => expect(result.current.hasPaymentInfo).toBe(true));
 });
 
 it.each<[string, Answer]>([

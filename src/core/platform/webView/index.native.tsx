@@ -7,7 +7,7 @@ import type { WebViewProps } from './index';
 
 const WEB_SCHEMES = ['http://*', 'https://*'];
 
-export function WebView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebViewProps) {
+export function WebView({ url, onLoadStart, onLoadEnd, style, testID, ref, injectedScript, onMessage, onNavigation }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   if (!isWebAddress(url)) return <View style={[{ flex: 1 }, style]} testID={testID} />;
@@ -19,6 +19,18 @@ export function WebView({ url, onLoadStart, onLoadEnd, style, testID, ref }: Web
       nestedScrollEnabled
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onNavigationStateChange={onNavigation ? (state) => onNavigation(state.url) : undefined}
+      {...(injectedScript
+        ? {
+            injectedJavaScript: injectedScript,
+            javaScriptEnabled: true,
+            domStorageEnabled: true,
+            startInLoadingState: false,
+            scalesPageToFit: true,
+            mixedContentMode: 'compatibility' as const,
+          }
+        : {})}
       style={style}
       testID={testID}
     />

@@ -13,10 +13,41 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
+  /** Run in each page after it has loaded; the page posts back through `ReactNativeWebView.postMessage`. */
+  injectedScript?: string;
+  /** A text the page posted through the bridge. */
+  onMessage?: (data: string) => void;
+  /** The page's address after each navigation. */
+  onNavigation?: (url: string) => void;
 };
 
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void }; eval(code: string): unknown };
+
+/**
+ * After a load: hands the page the bridge, runs the script and reports where the page is. A page of
+ * another origin cannot be reached from here, so it gets neither and reports the address it was given.
+ */
+function onFrameLoad(frame: HTMLIFrameElement | null, url: string, props: WebViewProps) {
+  let address = url;
+  try {
+    const page = frame?.contentWindow as FrameWindow | null | undefined;
+    if (page) {
+      address = page.location.href;
+      if (props.onMessage) {
+        const deliver = props.onMessage;
+        page.ReactNativeWebView = { postMessage: (data: unknown) => deliver(String(data)) };
+      }
+      if (props.injectedScript) page.eval(props.injectedScript);
+    }
+  } catch {
+    // Another origin's page: nothing of it is readable.
+  }
+  props.onNavigation?.(address);
+}
+
 // In a browser the page is an iframe of this document.
-export function WebView({ url, onLoadStart, onLoadEnd, style, testID, ref }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { url, onLoadStart, onLoadEnd, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const loadable = isWebAddress(url);
@@ -52,7 +83,10 @@ export function WebView({ url, onLoadStart, onLoadEnd, style, testID, ref }: Web
           ref={frame}
           src={url}
           title="web page"
-          onLoad={() => onLoadEnd?.()}
+          onLoad={() => {
+            onFrameLoad(frame.current, url as string, props);
+            onLoadEnd?.();
+          }}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       ) : null}

@@ -1,0 +1,147 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { writePost } from '@/core/api';
+import { Container } from '@/core/components/Container';
+import { LoadingOverlay } from '@/core/components/LoadingOverlay';
+import { ScreenHeader } from '@/core/components/ScreenHeader';
+import { useKeyboardAware } from '@/core/components/useKeyboardAware';
+import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
+import { CountryPicker } from '@/core/forms/CountryPicker';
+import { CustomTextInput } from '@/core/forms/CustomTextInput';
+import { useFormKit } from '@/core/forms/formKit';
+import { useInFlight } from '@/core/hooks/useInFlight';
+import { selectUserAuth, useAppSelector } from '@/core/store';
+import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { formatAsTyped, toE164, usePhoneRules } from '@/pages/phone';
+
+import { type AffiliateFormValues, affiliateFormDefaults, affiliateFormSchema, affiliateJoinFields } from '../affiliateForm';
+import { affiliateProgramKey } from '../partnerProgram';
+
+type Props = { navigation: { goBack(): void } };
+type TextName = Exclude<keyof AffiliateFormValues, 'phone'>;
+
+const FAILED = 'Error submitting application. Please try again.';
+
+/** The partner programme application: contact details, a phone number of the chosen country and the tax number. */
+export function JoinAffiliateProgramScreen({ navigation }: Props) {
+  useKeyboardAware();
+  const queryClient = useQueryClient();
+  const user = useAppSelector(selectUserAuth);
+  const rules = usePhoneRules();
+  const { busy, start } = useInFlight();
+  const [country, setCountry] = useState<PickedCountry>(DEFAULT_COUNTRY);
+
+  const { Controller, useForm, yup, yupResolver } = useFormKit();
+  const schema = useMemo(() => affiliateFormSchema(yup), [yup]);
+  const { control, handleSubmit, setValue } = useForm<AffiliateFormValues>({
+    defaultValues: affiliateFormDefaults(),
+    resolver: yupResolver(schema) as never,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const send = async (values: AffiliateFormValues) => {
+    const phone = await toE164(values.phone, country.cca2).catch(() => null);
+    if (!phone) {
+      showToast({ type: 'error', text1: 'Please enter a valid phone number' });
+      return;
+    }
+    const outcome = await writePost('affiliate/join', affiliateJoinFields(values, user.userid, phone, country.cca2), FAILED);
+    void queryClient.invalidateQueries({ queryKey: affiliateProgramKey });
+    if (!outcome.ok) {
+      showToast({ type: 'error', text1: outcome.message || FAILED });
+      return;
+    }
+    showToast({ type: 'success', text1: 'Application submitted successfully!' });
+    navigation.goBack();
+  };
+  const submit = () => start(handleSubmit(send));
+
+  const field = (name: TextName, label: string, placeholder: string, extra: object = {}) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: f, fieldState }) => (
+        <CustomTextInput
+          label={label}
+          showRequired
+          errorText={fieldState.error?.message}
+          inputProps={{ value: f.value, onChangeText: f.onChange, onBlur: f.onBlur, placeholder, testID: `affiliate-${name}`, ...extra }}
+        />
+      )}
+    />
+  );
+
+  return (
+    <Container useGrayBgColor>
+      <ScreenHeader useV2 title="Join affiliate program" goBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="affiliate-form">
+        <View style={styles.section}>
+          <Text style={styles.heading}>Contact Information</Text>
+          <Text style={styles.note}>Information is for Payout and Tax purposes</Text>
+          <View style={styles.divider} />
+          {field('contactName', 'Contact Name', 'Enter your full name')}
+          {field('contactEmail', 'Contact Email', 'Enter your email address', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+          {field('contactAddress', 'Contact Address', 'Enter your address', { multiline: true, style: styles.address })}
+          <Text style={styles.label}>Phone Number</Text>
+          <View style={styles.phoneRow}>
+            <View style={styles.picker}>
+              <CountryPicker
+                countryCode={country.cca2}
+                onSelect={(picked) => {
+                  setCountry(picked);
+                  setValue('phone', '');
+                }}
+                testID="affiliate-country"
+              />
+            </View>
+            <View style={styles.phone}>
+              <Controller
+                control={control}
+                name="phone"
+                render={({ field: f, fieldState }) => (
+                  <CustomTextInput
+                    showRequired
+                    errorText={fieldState.error?.message}
+                    inputProps={{
+                      value: f.value,
+                      onChangeText: (text: string) => f.onChange(formatAsTyped(text, country.cca2, rules)),
+                      onBlur: f.onBlur,
+                      placeholder: 'Enter phone number',
+                      keyboardType: 'phone-pad',
+                      testID: 'affiliate-phone',
+                    }}
+                  />
+                )}
+              />
+            </View>
+          </View>
+          {field('einSsn', 'EIN/SSN', 'Enter your EIN or SSN')}
+        </View>
+      </ScrollView>
+      <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="affiliate-submit">
+        <Text style={styles.submitText}>Submit Application</Text>
+      </Pressable>
+      <LoadingOverlay visible={busy} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, paddingBottom: 32 },
+  section: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, gap: 12 },
+  heading: { ...FONT_FAMILY.BOLD, fontSize: 18, color: COLORS.textDark },
+  note: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight, marginTop: -8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
+  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  phoneRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', marginTop: -8 },
+  picker: { width: 130, paddingTop: 14 },
+  phone: { flex: 1 },
+  address: { minHeight: 80, textAlignVertical: 'top' },
+  submit: { margin: 16, backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.6 },
+  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
+});
