@@ -13,10 +13,10 @@ const REQUESTS: LazyScreenEntry = [
   () => import('@/profile/screens/FriendRequestScreen').then((m) => m.FriendRequestScreen),
 ];
 
-const EVENTS: LazyScreenEntry = ['EventsScreen', () => import('@/events/screens/EventsScreen').then((m) => m.EventsScreen)];
+const EVENTS: LazyScreenEntry = ['EventsScreen', () => import('@/events/screens').then((m) => m.EventsScreen)];
 const MALL: LazyScreenEntry = [
   'MarketPlaceScreen',
-  () => import('@/marketplace/screens/MarketPlaceScreen').then((m) => m.MarketPlaceScreen),
+  () => import('@/marketplace/screens').then((m) => m.MarketPlaceScreen),
 ];
 
 const Tabs = createBottomTabNavigator();

@@ -1,0 +1,8 @@
+// The area's screens travel as one chunk: what they share stays in it, not in the scripts every start loads.
+export { EventCreateScreen } from './EventCreateScreen';
+export { EventEditScreen } from './EventCreateScreen';
+export { EventsDetailScreen } from './EventDetailScreen';
+export { EventListScreen } from './EventListScreen';
+export { EventTicketListScreen } from './EventTicketListScreen';
+export { EventTicketPurchaseScreen } from './EventTicketPurchaseScreen';
+export { EventsScreen } from './EventsScreen';
