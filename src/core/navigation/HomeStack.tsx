@@ -103,6 +103,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventCreateScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventCreateScreen))],
   // One chunk for both event forms, so their shared form stays out of the start.
   ['EventEditScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventEditScreen))],
+  ['EventTicketCreateScreen', withFormKit(() => import('@/events/screens/EventCreateScreen').then((m) => m.EventTicketCreateScreen))],
   ['EventTicketListScreen', () => import('@/events/screens/EventTicketListScreen').then((m) => m.EventTicketListScreen)],
   ['EventTicketPurchaseScreen', () => import('@/events/screens/EventTicketPurchaseScreen').then((m) => m.EventTicketPurchaseScreen)],
   ['StoreDetailScreen', () => import('@/marketplace/screens/StoreDetailScreen').then((m) => m.StoreDetailScreen)],
