@@ -26,6 +26,8 @@ describe('ticket kind form', () => {
     await page.getByTestId('event-action-Menu').first().click(T);
     await page.getByTestId('event-menu-Create Ticket').click();
     await page.getByTestId('ticket-form').first().waitFor(T);
+    await page.getByText('📅 Ticket Date Requirements').first().waitFor(T);
+    await shot(page, 'ticket-kind-open');
     await page.getByTestId('ticket-form-end').first().click();
     await page.getByText('Select Start Date & Time').first().waitFor(T);
     await page.getByText('OK', { exact: true }).last().click();

@@ -46,7 +46,8 @@ it('posts the member under a text id key and asks again on refetch', async () =>
     await result.current.refetch();
   });
   expect(sent).toHaveLength(2);
-  expect(result.current.hasPaymentInfo).toBe(true);
+  // Under a loaded run the hook's render can trail the refetch.
+  await waitFor(() => expect(result.current.hasPaymentInfo).toBe(true));
 });
 
 it.each<[string, Answer]>([

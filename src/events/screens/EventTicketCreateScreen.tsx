@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -202,11 +203,11 @@ export function EventTicketCreateScreen({ route, navigation }: Props) {
             <Text style={styles.note}>To easily create another ticket, click on add & edit accordingly</Text>
             <View style={styles.pair}>
               <Pressable onPress={importTicket} style={styles.small} accessibilityRole="button" testID="ticket-form-add">
-                <Ionicons name="add-circle-outline" size={18} color={COLORS.bluePrimary} />
+                <MaterialCommunityIcons name="file-plus-outline" size={18} color={COLORS.bluePrimary} />
                 <Text style={styles.smallText}>Add</Text>
               </Pressable>
               <Pressable onPress={() => reset(ticketFormDefaults())} style={styles.small} accessibilityRole="button" testID="ticket-form-reset">
-                <Ionicons name="refresh-outline" size={18} color={COLORS.bluePrimary} />
+                <MaterialCommunityIcons name="rotate-left" size={18} color={COLORS.bluePrimary} />
                 <Text style={styles.smallText}>Reset</Text>
               </Pressable>
             </View>
