@@ -381,6 +381,48 @@ export function register(route, { db, origin, uploads }) {
     return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
   });
 
+  // A kind's span must be one of its event's dates; the client sends the event's date list first.
+  const TICKET_FIELDS = ['title', 'description', 'ticket_type', 'price', 'quantity', 'gender', 'notes', 'ticket_privacy', 'privacy_code', 'paypal_email', 'sold_out', 'require_name'];
+  const ticketDraft = (params, kind) => {
+    if (!String(params.title ?? '').trim()) return 'Title is required';
+    const price = Number(params.price);
+    const quantity = Number(params.quantity);
+    if (!Number.isFinite(price) || price < 0) return 'Price must be a number';
+    if (!Number.isInteger(quantity) || quantity < 0) return 'Quantity must be a whole number';
+    const span = String(params.date ?? '');
+    const e = findEvent(db, kind.event_id);
+    const spans = (e?.spans ?? []).map((s) => s.value);
+    if (span && !spans.includes(span)) return "The ticket's dates are not among the event's dates";
+    for (const f of TICKET_FIELDS) kind[f] = String(params[f] ?? '');
+    kind.name = kind.title;
+    kind.ticket_date = span;
+    const found = e?.spans?.find((s) => s.value === span);
+    kind.date = found ? found.pieces.start_date : '';
+    kind.date_props = found ? { value: found.value, format: 'Y-m-d H:i:s', pieces: found.pieces } : undefined;
+    return null;
+  };
+  route('POST', 'ticket/create', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const e = findEvent(db, params.event_id);
+    if (!e) return refuse('Event not found');
+    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can add tickets');
+    const kind = { id: String(Math.max(0, ...m.tickets.map((x) => Number(x.id) || 0)) + 1), event_id: e.id, user_id: String(params.userid) };
+    const problem = ticketDraft(params, kind);
+    if (problem) return refuse(problem);
+    m.tickets.push(kind);
+    return ok('Ticket created');
+  });
+  route('POST', 'ticket/edit', ({ params }) => {
+    if (!viewerOk(params)) return refuse('User not found');
+    const kind = m.tickets.find((t) => sameId(t.id, params.ticket_id));
+    if (!kind) return refuse('Ticket not found');
+    if (!sameId(findEvent(db, kind.event_id)?.owner, params.userid)) return refuse('Only the organiser can edit this ticket');
+    const draft = { ...kind };
+    const problem = ticketDraft(params, draft);
+    if (problem) return refuse(problem);
+    Object.assign(kind, draft);
+    return ok('Ticket edited');
+  });
   route('POST', 'ticket/delete', ({ params }) => {
     if (!viewerOk(params)) return refuse('User not found');
     const kind = m.tickets.find((t) => sameId(t.id, params.id));

@@ -1,6 +1,6 @@
 import { formFields, installFetch } from '@/test/fetchMock';
 
-import { editEventFields, removeEventDate } from './eventDates';
+import { editEventFields, removeEventDate, swapEventDate } from './eventDates';
 
 const RECORD = {
   id: 601,
@@ -59,4 +59,24 @@ test("taking a span off starts from the server's current dates, and sends nothin
   const edits = sent.filter((s) => s.endpoint === 'event/edit');
   expect(edits).toHaveLength(1);
   expect(formFields(edits[0].body).dates).toBe(RECORD.event_dates[0]);
+});
+
+const [A, B] = RECORD.event_dates;
+const C = '2026-06-03 10:00:00';
+test.each([
+  ['an edited span takes the place of the first equal entry only', [A, B, B], B, C, [A, B, C]],
+  ['an old span not in the list only adds the new one', [A, B], '2099-01-01 00:00:00', C, [A, B, C]],
+  ['a new kind adds its span', [A], '', C, [A, C]],
+  ['a span emptied by the edit only takes the old one off', [A, B], A, '', [B]],
+])("swapping a kind's span: %s; the list as it was comes back", async (_, current, oldSpan, newSpan, dates) => {
+  const { sent } = installFetch({ 'event/get': { json: { status: 1, event: { ...RECORD, event_dates: current } } }, 'event/edit': { json: { status: 1 } } });
+  expect(await swapEventDate(601, '101', oldSpan, newSpan)).toEqual(current);
+  const [edit] = sent.filter((s) => s.endpoint === 'event/edit');
+  expect(formFields(edit.body).dates).toBe(dates.join(','));
+});
+
+test('an event that cannot be fetched is not edited', async () => {
+  const { sent } = installFetch({ 'event/get': { status: 500, text: '<html>down</html>' } });
+  await expect(swapEventDate(601, '101', '', C)).rejects.toThrow();
+  expect(sent.filter((s) => s.endpoint === 'event/edit')).toHaveLength(0);
 });

@@ -136,3 +136,18 @@ export async function removeEventDate(eventId: Id, userId: Id, span: string): Pr
   if (!existingEvent || at < 0) return null;
   return editEvent({ eventId, userId, dates: dates.filter((_, i) => i !== at), existingEvent });
 }
+
+/**
+ * Puts a ticket kind's new span in place of its old one (the first equal entry) in the event's
+ * current date list. Gives the list as it was, to put back when the kind is not saved; null when
+ * nothing was sent.
+ */
+export async function swapEventDate(eventId: Id, userId: Id, oldSpan: string, newSpan: string): Promise<string[] | null> {
+  const existingEvent = await freshEvent(eventId, userId);
+  if (!existingEvent) return null;
+  const before = Array.isArray(existingEvent.event_dates) ? existingEvent.event_dates.filter((d): d is string => typeof d === 'string') : [];
+  const at = oldSpan ? before.indexOf(oldSpan) : -1;
+  const dates = [...before.filter((_, i) => i !== at), ...(newSpan ? [newSpan] : [])];
+  await editEvent({ eventId, userId, dates, existingEvent });
+  return before;
+}

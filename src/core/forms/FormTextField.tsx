@@ -12,10 +12,12 @@ type Props<T extends FieldValues> = {
   testID: string;
   /** Several lines, at least 120 high. */
   long?: boolean;
+  /** Shows the "Required" mark beside the label. */
+  required?: boolean;
 };
 
 /** A text field of a form, bound to one value, with its rule's message under it. */
-export function FormTextField<T extends FieldValues>({ control, name, label, placeholder, testID, long = false }: Props<T>) {
+export function FormTextField<T extends FieldValues>({ control, name, label, placeholder, testID, long = false, required = false }: Props<T>) {
   const { Controller } = useFormKit();
   return (
     <Controller
@@ -24,6 +26,7 @@ export function FormTextField<T extends FieldValues>({ control, name, label, pla
       render={({ field, fieldState }) => (
         <CustomTextInput
           label={label}
+          showRequired={required}
           errorText={fieldState.error?.message}
           inputProps={{
             value: (field.value as string | undefined) ?? '',

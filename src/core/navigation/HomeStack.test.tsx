@@ -116,6 +116,7 @@ for (const [mockPath, mockName] of mockBuiltScreens) {
 jest.mock('@/events/screens/EventCreateScreen', () => ({
   EventCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
   EventEditScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventTicketCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),

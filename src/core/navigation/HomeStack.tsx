@@ -109,6 +109,7 @@ export const SCREENS: LazyScreenEntry[] = [
   ['EventCreateScreen', withFormKit(() => import('@/events/screens').then((m) => m.EventCreateScreen))],
   // One chunk for both event forms, so their shared form stays out of the start.
   ['EventEditScreen', withFormKit(() => import('@/events/screens').then((m) => m.EventEditScreen))],
+  ['EventTicketCreateScreen', withFormKit(() => import('@/events/screens').then((m) => m.EventTicketCreateScreen))],
   ['EventTicketListScreen', () => import('@/events/screens').then((m) => m.EventTicketListScreen)],
   ['EventTicketPurchaseScreen', () => import('@/events/screens').then((m) => m.EventTicketPurchaseScreen)],
   ['StoreDetailScreen', () => import('@/marketplace/screens').then((m) => m.StoreDetailScreen)],

@@ -59,7 +59,6 @@ export function WrappedPlaceholder(props: Props) {
 /** Every signed-in screen whose own area is not built yet, in registry order. */
 export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
-  'EventTicketCreateScreen',
   'PurchasedTicketsScreen',
   'TicketScannerScreen',
   'ScannedTicketsScreen',

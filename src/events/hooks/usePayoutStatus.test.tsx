@@ -46,6 +46,7 @@ it('posts the member under a text id key and asks again on refetch', async () =>
     await result.current.refetch();
   });
   expect(sent).toHaveLength(2);
+  // Under a loaded run the hook's render can trail the refetch.
   await waitFor(() => expect(result.current.hasPaymentInfo).toBe(true));
 });
 

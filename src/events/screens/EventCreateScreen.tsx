@@ -8,3 +8,5 @@ export { EventEditScreen } from './EventEditScreen';
 export function EventCreateScreen({ route, navigation }: { route: EventFormRoute; navigation: EventFormNavigation }) {
   return <EventForm route={route} navigation={navigation} variant="create" />;
 }
+// The ticket form uses the same date picker, so it shares this chunk too.
+export { EventTicketCreateScreen } from './EventTicketCreateScreen';

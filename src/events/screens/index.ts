@@ -1,6 +1,6 @@
 // The area's screens travel as one chunk: what they share stays in it, not in the scripts every start loads.
 export { EventCreateScreen } from './EventCreateScreen';
-export { EventEditScreen } from './EventCreateScreen';
+export { EventEditScreen, EventTicketCreateScreen } from './EventCreateScreen';
 export { EventsDetailScreen } from './EventDetailScreen';
 export { EventListScreen } from './EventListScreen';
 export { EventTicketListScreen } from './EventTicketListScreen';
