@@ -60,10 +60,6 @@ export function WrappedPlaceholder(props: Props) {
 export const PLACEHOLDER_SCREENS: string[] = [
   // Events and tickets
   'EventTicketCreateScreen',
-  'PurchasedTicketsScreen',
-  'TicketScannerScreen',
-  'ScannedTicketsScreen',
-  'ScanDetailScreen',
   // Blogs, podcasts and contests
   'BlogCreateScreen',
   'BlogPostCreateScreen',
