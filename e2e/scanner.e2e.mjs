@@ -44,7 +44,7 @@ describe('purchased tickets and the door', () => {
     await page.getByTestId('ticket-sheet').waitFor({ state: 'detached', ...T });
   });
 
-  test('the organiser finds a ticket scanned at the door in the attendee list', async () => {
+  test('the organiser admits a ticket once at the door and finds it scanned in the attendee list', async () => {
     const base = ctx.sandbox.url.replace(/\/$/, '');
     const issued = await (
       await fetch(`${base}/qr/events/create-qr`, {
@@ -53,12 +53,28 @@ describe('purchased tickets and the door', () => {
         body: JSON.stringify({ userId: 101, ticketId: 701, eventId: 601, purchaseId: 801 }),
       })
     ).json();
-    const scan = () =>
-      fetch(`${base}/qr/events/scan-qr`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: issued.data, eventId: 601 }) }).then((r) => r.json());
-    assert.equal((await scan()).status, 1);
-    assert.equal((await scan()).status, 0);
     const page = await open({ user: '101' });
     await openEventBySearch(page, 'night', 'Fado night');
+    await page.getByTestId('event-action-Menu').first().click(T);
+    await page.getByTestId('event-menu-Scan Tickets').click();
+    // This browser has no camera: the code is typed.
+    const typeCode = async () => {
+      await page.getByTestId('scanner-code-input').last().fill(issued.data, T);
+      await page.getByTestId('scanner-code-send').last().click();
+    };
+    await typeCode();
+    await page.getByText('Ticket Verified!').first().waitFor(T);
+    await page.getByText('Type: Standard').first().waitFor(T);
+    await page.getByText('Ticket ID: 801').first().waitFor(T);
+    await shot(page, 'scan-verified');
+    await page.getByTestId('scan-another').last().click();
+    await typeCode();
+    await page.getByText('Access not granted').first().waitFor(T);
+    await page.getByText('This ticket was already scanned at ', { exact: false }).first().waitFor(T);
+    await shot(page, 'scan-again');
+    await page.getByText('OK', { exact: true }).last().click();
+    await page.getByTestId('scanner-code-input').last().waitFor(T);
+    await page.getByTestId('header-back').last().click();
     await page.getByTestId('event-action-Menu').first().click(T);
     await page.getByTestId('event-menu-Attendees List').click();
     await page.getByTestId('attendee-scanned-801').first().waitFor(T);

@@ -11,7 +11,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { Container } from '@/core/components/Container';
 import { EmptyComponent } from '@/core/components/EmptyComponent';
 import { Loader } from '@/core/components/Loader';
-import { QrCode } from '@/core/components/QrCode';
+import { qrCodeModule } from '@/core/components/qrCodeModule';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useLater } from '@/core/hooks/useLater';
 import { queries, type PurchasedTicket } from '@/core/queries';
@@ -105,6 +105,7 @@ function TicketRow({ row, onView }: { row: PurchasedTicketRecord; onView: () => 
 
 function TicketView({ view, onOpenEvent }: { view: PurchasedTicket; onOpenEvent: () => void }) {
   const { event, qrData } = view;
+  const QrCode = qrCodeModule.useModule()?.QrCode;
   if (!event) return <EmptyComponent type="module" text="Event not found" />;
   const cover = String(event.cover ?? '');
   return (
@@ -119,7 +120,7 @@ function TicketView({ view, onOpenEvent }: { view: PurchasedTicket; onOpenEvent:
         <MaterialCommunityIcons name="clock" size={18} color={COLORS.textLight} />
         <Text style={styles.lineText}>{ticketSpanLine(event)}</Text>
       </View>
-      {qrData ? (
+      {qrData && QrCode ? (
         <View style={styles.qr}>
           <QrCode value={qrData} size={200} testID="ticket-qr" />
         </View>

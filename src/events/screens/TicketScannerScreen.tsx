@@ -6,13 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { devLog } from '@/core/api/log';
-import { lazyModule } from '@/core/hooks/useLazyModule';
 import type { CameraPermissionStatus, ScannedCode } from '@/core/platform/camera';
+import { cameraModule } from '@/core/platform/cameraModule';
 import { systemLinks } from '@/core/platform/systemLinks';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-
-// The camera library is shared with the flicks recorder: fetched when a scanner first opens.
-const camera = lazyModule(() => import('@/core/platform/camera'));
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: { params?: { eventId?: number | string } } };
 
@@ -21,7 +18,7 @@ type CameraState = { permission: CameraPermissionStatus | null; available: boole
 /** The back camera reading tickets' QR codes (and EAN-13 barcodes) for one event. */
 export function TicketScannerScreen({ navigation, route }: Props) {
   const eventId = Number(route.params?.eventId);
-  const adapter = camera.useModule();
+  const adapter = cameraModule.useModule();
   const [state, setState] = useState<CameraState>({ permission: null, available: false });
   const [scanning, setScanning] = useState(true);
   // Read by the code handler, which may see several batches before a render.
@@ -66,6 +63,8 @@ export function TicketScannerScreen({ navigation, route }: Props) {
   );
 
   const Surface = adapter?.CameraSurface;
+  const Entry = adapter?.CodeEntry;
+  const camOn = state.permission === 'granted' && state.available && !!Surface;
   return (
     <Container>
       <ScreenHeader title="Ticket Scanner" goBack={() => navigation.goBack()} />
@@ -82,6 +81,7 @@ export function TicketScannerScreen({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : null}
+        {!camOn && Entry ? <Entry active={scanning} onCodes={onCodes} /> : null}
       </View>
     </Container>
   );
