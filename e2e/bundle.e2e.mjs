@@ -84,6 +84,8 @@ describe('web export', () => {
       'node_modules/expo-clipboard/',
       'node_modules/expo-document-picker/',
       'node_modules/libphonenumber-js/',
+      'node_modules/expo-camera/',
+      'node_modules/qrcode-generator/',
     ];
     for (const library of notAtStart) {
       assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);

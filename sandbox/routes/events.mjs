@@ -2,6 +2,7 @@
 // favourites, saves), the event lists, the events' discussions, ticket kinds and the ticket-QR service
 // at /qr. Event dates fall in the month the sandbox starts in, as wall-clock texts read as UTC.
 import { Buffer } from 'node:buffer';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { findUser, sameId } from '../db.mjs';
 import { searchPage } from '../search.mjs';
@@ -112,6 +113,21 @@ export function register(route, { db, origin, uploads }) {
   }
   // Checkouts waiting for their payment page, by token.
   const checkouts = new Map();
+  // Ticket tokens are signed, so a scan admits only a token this service issued.
+  const qrSecret = randomBytes(16);
+  const sign = (text) => createHmac('sha256', qrSecret).update(text).digest('base64url').slice(0, 16);
+  const qrJson = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
+  const scans = [];
+  const purchaseOfToken = (token) => {
+    const [prefix, payload, mac] = String(token ?? '').split('.');
+    if (prefix !== 'TQR' || !payload || mac !== sign(payload)) return undefined;
+    try {
+      const { p } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      return m.purchases.find((x) => sameId(x.id, p));
+    } catch {
+      return undefined;
+    }
+  };
 
   const person = (id) => findUser(db, id);
   const avatarOf = (id) => person(id)?.avatar || media(`avatar-${id}.jpg`);
@@ -374,11 +390,38 @@ export function register(route, { db, origin, uploads }) {
     const t = [...m.tickets].reverse().find((x) => owned.includes(x.event_id));
     return t ? { status: 1, tickets: t } : { status: 1 };
   });
+  // The buyer sees their purchase, and so does the organiser of its event (at the door).
   route('GET', 'ticket/single-purchased-ticket', ({ params }) => {
-    const p = m.purchases.find((x) => sameId(x.id, params.id) && sameId(x.user_id, params.user_id));
+    const p = m.purchases.find(
+      (x) => sameId(x.id, params.id) && (sameId(x.user_id, params.user_id) || sameId(findEvent(db, x.event_id)?.owner, params.user_id)),
+    );
     if (!p) return refuse('Ticket not found');
     const kind = m.tickets.find((t) => sameId(t.id, p.ticket_id));
-    return { status: 1, ticket: { ...p, name: kind?.name, price: kind?.price, date: kind?.date } };
+    return { status: 1, ticket: { ...p, t_name: kind?.name, price: kind?.price, date: kind?.date } };
+  });
+  // Pages of 10 purchases; a purchase of a deleted event carries an empty list as its event.
+  route('GET', 'ticket/list/obtained', ({ params }) => {
+    if (!viewerOk({ userid: params.user_id })) return refuse('User not found');
+    const offset = Math.max(0, Number(params.offset) || 0);
+    const mine = m.purchases.filter((x) => sameId(x.user_id, params.user_id));
+    return {
+      status: 1,
+      tickets: mine.slice(offset, offset + 10).map((x) => {
+        const e = findEvent(db, x.event_id);
+        return { id: x.id, entity_id: x.event_id, ticket_id: x.ticket_id, ticket: { event: e ? event(e, params.user_id) : [] } };
+      }),
+    };
+  });
+  route('GET', 'ticket/list/who-bought', ({ params }) => {
+    const e = findEvent(db, params.event_id);
+    if (!e) return refuse('Event not found');
+    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can see who bought tickets');
+    return {
+      status: 1,
+      tickets: m.purchases
+        .filter((x) => sameId(x.event_id, e.id))
+        .map((x) => ({ id: x.id, ticket_id: x.ticket_id, buyer_name: person(x.user_id)?.name ?? `Member ${x.user_id}` })),
+    };
   });
 
   // A kind's span must be one of its event's dates; the client sends the event's date list first.
@@ -474,7 +517,25 @@ export function register(route, { db, origin, uploads }) {
     );
     if (!p) return json(404, { message: 'No such purchase' });
     const token = Buffer.from(JSON.stringify({ p: p.id, t: p.ticket_id, e: p.event_id, u: p.user_id })).toString('base64url');
-    return json(200, { data: `TQR.${token}` });
+    return json(200, { data: `TQR.${token}.${sign(token)}` });
+  });
+  // Admits a token once; later scans answer status 0 with the first scan's time.
+  route('PAGE', '/qr/events/scan-qr', async ({ req }) => {
+    if (req.method !== 'POST') return qrJson(405, { error: 'POST only' });
+    const body = await readJson(req);
+    const p = purchaseOfToken(body?.token);
+    if (!p) return qrJson(404, { error: 'This is not a ticket' });
+    if (typeof body.eventId !== 'number' || !sameId(p.event_id, body.eventId)) return qrJson(403, { error: 'This ticket is for another event' });
+    const seen = scans.find((x) => sameId(x.purchaseId, p.id));
+    if (seen) return qrJson(200, { status: 0, data: { scannedAt: seen.scannedAt } });
+    scans.push({ purchaseId: Number(p.id), eventId: Number(p.event_id), scannedAt: new Date().toISOString() });
+    return qrJson(200, { status: 1, data: { ticketId: Number(p.id), eventId: Number(p.event_id) } });
+  });
+  route('PAGE', '/qr/events/scanned-qr', ({ params, req }) => {
+    if (req.method !== 'GET') return qrJson(405, { error: 'GET only' });
+    return qrJson(200, {
+      data: scans.filter((x) => sameId(x.eventId, params.eventId)).map(({ purchaseId, scannedAt }) => ({ purchaseId, scannedAt })),
+    });
   });
 
 }

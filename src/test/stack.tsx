@@ -7,9 +7,14 @@ import { makeTestQueryClient, renderWithApp } from './render';
 
 const Stack = createNativeStackNavigator();
 
-/** Stands for a screen the one under test opens: its name and parameters, as text. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+/** Stands for a screen the one under test opens: its name and parameters, as text; "probe-back-Name" goes back. */
+function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack: () => void } }) {
+  return (
+    <>
+      <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Text testID={`probe-back-${route.name}`} onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 const start: { name: string; params?: object } = { name: '' };

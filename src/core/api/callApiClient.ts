@@ -8,17 +8,20 @@ export class CallServerError extends Error {
     readonly status?: number,
     /** Whether the error answer's body was JSON (a service's own refusal rather than an error page). */
     readonly jsonBody = false,
+    /** The refusal's own `error` text, for the member to read; never logged. */
+    readonly serviceError?: string,
   ) {
     super(message);
   }
 }
 
-const isJsonText = (text: string) => {
+/** Whether the text is JSON, and its `error` text when it carries one. */
+const readRefusal = (text: string): { json: boolean; error?: string } => {
   try {
-    JSON.parse(text);
-    return true;
+    const body = JSON.parse(text) as { error?: unknown } | null;
+    return { json: true, error: typeof body?.error === 'string' && body.error !== '' ? body.error : undefined };
   } catch {
-    return false;
+    return { json: false };
   }
 };
 
@@ -37,7 +40,8 @@ export function createJsonClient(base: string, headers: Record<string, string> =
       });
       if (response.status < 200 || response.status > 299) {
         const text = await response.text().catch(() => '');
-        throw new CallServerError(`The service answered ${response.status}`, response.status, isJsonText(text));
+        const refusal = readRefusal(text);
+        throw new CallServerError(`The service answered ${response.status}`, response.status, refusal.json, refusal.error);
       }
       return JSON.parse(await response.text()) as T;
     },

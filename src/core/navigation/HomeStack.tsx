@@ -132,6 +132,10 @@ export const SCREENS: LazyScreenEntry[] = [
   ['ContestManageEntrantScreen', () => import('@/contests/screens').then((m) => m.ContestManageEntrantScreen)],
   ['ContestIFollowScreen', () => import('@/contests/screens').then((m) => m.ContestIFollowScreen)],
   ['AdvertisingPromotionScreen', () => import('@/earnings/screens').then((m) => m.AdvertisingPromotionScreen)],
+  ['PurchasedTicketsScreen', () => import('@/events/screens').then((m) => m.PurchasedTicketsScreen)],
+  ['TicketScannerScreen', () => import('@/events/screens').then((m) => m.TicketScannerScreen)],
+  ['ScanDetailScreen', () => import('@/events/screens').then((m) => m.ScanDetailScreen)],
+  ['ScannedTicketsScreen', () => import('@/events/screens').then((m) => m.ScannedTicketsScreen)],
 ];
 
 // Screens drawn over the screen below, which stays in view.

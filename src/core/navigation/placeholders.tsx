@@ -57,13 +57,7 @@ export function WrappedPlaceholder(props: Props) {
 }
 
 /** Every signed-in screen whose own area is not built yet, in registry order. */
-export const PLACEHOLDER_SCREENS: string[] = [
-  // Events and tickets
-  'PurchasedTicketsScreen',
-  'TicketScannerScreen',
-  'ScannedTicketsScreen',
-  'ScanDetailScreen',
-];
+export const PLACEHOLDER_SCREENS: string[] = [];
 
 /** Shown above the current screen, which stays visible behind them. */
 export const PLACEHOLDER_MODALS: string[] = [];

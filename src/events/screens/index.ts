@@ -6,3 +6,7 @@ export { EventListScreen } from './EventListScreen';
 export { EventTicketListScreen } from './EventTicketListScreen';
 export { EventTicketPurchaseScreen } from './EventTicketPurchaseScreen';
 export { EventsScreen } from './EventsScreen';
+export { PurchasedTicketsScreen } from './PurchasedTicketsScreen';
+export { ScanDetailScreen } from './ScanDetailScreen';
+export { ScannedTicketsScreen } from './ScannedTicketsScreen';
+export { TicketScannerScreen } from './TicketScannerScreen';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { devLog } from '@/core/api/log';
-import { cameraPermissions } from '@/core/platform/camera';
+import { cameraModule } from '@/core/platform/cameraModule';
 import { showToast } from '@/core/toast';
 
 import { type PermissionState, checkPermissions } from '../flickUpload';
@@ -15,7 +15,7 @@ export function useCameraPermissions() {
   const alive = useRef(true);
   const handlePermissions = useCallback(async () => {
     try {
-      const found = await checkPermissions(cameraPermissions, toast);
+      const found = await checkPermissions((await cameraModule.fetch()).cameraPermissions, toast);
       if (alive.current) setState({ checking: false, ...found });
     } catch (error) {
       devLog('error_camera_permissions', error instanceof Error ? error.message : String(error));

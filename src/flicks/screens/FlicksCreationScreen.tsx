@@ -8,7 +8,8 @@ import { Button } from 'react-native-paper';
 import { devLog } from '@/core/api/log';
 import { Container } from '@/core/components';
 import { alertService } from '@/core/platform/alert';
-import { type CameraHandle, CameraSurface, isCameraAvailable } from '@/core/platform/camera';
+import type { CameraHandle } from '@/core/platform/camera';
+import { cameraModule } from '@/core/platform/cameraModule';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { systemLinks } from '@/core/platform/systemLinks';
 import { PlayerView, pauseVideo, playVideo } from '@/core/platform/video';
@@ -66,10 +67,14 @@ export function FlicksCreationScreen() {
   const [sheet, setSheet] = useState(false);
   const [paused, setPaused] = useState(false);
   const camera = useRef<CameraHandle>(null);
+  const CameraSurface = cameraModule.useModule()?.CameraSurface;
 
   useEffect(() => {
     let live = true;
-    void isCameraAvailable().then((available) => live && setHasDevice(available));
+    void cameraModule
+      .fetch()
+      .then((adapter) => adapter.isCameraAvailable())
+      .then((available) => live && setHasDevice(available));
     return () => {
       live = false;
     };
@@ -150,15 +155,17 @@ export function FlicksCreationScreen() {
     // a moment after the stop, which an unmounted camera would lose.
     body = (
       <View style={styles.fill}>
-        <CameraSurface
-          ref={camera}
-          facing={position}
-          active={active}
-          flash={flash ? 'on' : 'off'}
-          recordVideo
-          style={styles.fill}
-          testID="flick-camera"
-        />
+        {CameraSurface ? (
+          <CameraSurface
+            ref={camera}
+            facing={position}
+            active={active}
+            flash={flash ? 'on' : 'off'}
+            recordVideo
+            style={styles.fill}
+            testID="flick-camera"
+          />
+        ) : null}
         {mode === 'recording' ? (
           <>
             <View style={styles.topBar}>

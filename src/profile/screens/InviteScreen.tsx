@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Button, Searchbar } from 'react-native-paper';
 
 import { Container } from '@/core/components';
-import { QrCode } from '@/core/components/QrCode';
+import { qrCodeModule } from '@/core/components/qrCodeModule';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { clipboard } from '@/core/platform/clipboard';
@@ -37,6 +37,7 @@ export function InviteScreen({ navigation }: Props) {
   const { loading, rows, pressRow, isRequested } = useInviteContacts();
   const [term, setTerm] = useState('');
   const link = referralLink(user.userid);
+  const QrCode = qrCodeModule.useModule()?.QrCode;
   const shown = searchRows(rows, term);
 
   const copyLink = async () => {
@@ -47,7 +48,7 @@ export function InviteScreen({ navigation }: Props) {
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>Invite Friends</Text>
-      <QrCode value={link} size={180} testID="invite-qr" />
+      {QrCode ? <QrCode value={link} size={180} testID="invite-qr" /> : null}
       <Text style={styles.link} selectable onPress={() => void copyLink()} accessibilityRole="button" testID="invite-link">
         {link}
       </Text>

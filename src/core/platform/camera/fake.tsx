@@ -97,4 +97,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
   return <View style={style} testID={testID ?? 'camera-surface'} />;
 }
 
+/** Codes in tests come through `scanCodes`. */
+export const CodeEntry = (_props: { active: boolean; onCodes: (codes: ScannedCode[]) => void }) => null;
+
 export type { CameraHandle, RecordedClip, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';

@@ -71,4 +71,5 @@ export function CameraSurface({ facing, active, flash, recordVideo, onCodes, sty
   );
 }
 
+export { CodeEntry } from './CodeEntry';
 export type { CameraHandle, RecordedClip, CameraPermissionKind, CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';
