@@ -73,7 +73,7 @@ describe('event forms', () => {
 
     await page.getByTestId('event-form-submit').first().click();
     await toast(page, 'Event created successfully!');
-    await page.getByTestId('placeholder-title').getByText('EventTicketCreateScreen').first().waitFor(T);
+    await page.getByTestId('ticket-form').first().waitFor(T);
     // The form was replaced, so going back cannot return to it.
     assert.equal(await page.getByTestId('event-form').count(), 0);
     const [create] = await sent('event/create');
