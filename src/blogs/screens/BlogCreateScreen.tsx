@@ -24,6 +24,7 @@ import { useInFlight } from '@/core/hooks/useInFlight';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { BLOG_LINK_BUTTONS, type BlogFormValues, type BlogLinkType, blogCreateFields, blogFormDefaults, blogFormSchema, placeSlide, slideRefusal } from '../blogForm';
 import { blogPost } from '../hooks/blogWrite';
@@ -210,12 +211,7 @@ export function BlogCreateScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16, paddingBottom: 40 },
-  section: { gap: 10 },
-  sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
-  chooser: { gap: 8 },
-  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  ...FORM_STYLES,
   slide: { height: 180, borderRadius: 12, backgroundColor: COLORS.grayDark, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.grayButton },

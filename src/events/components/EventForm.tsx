@@ -33,6 +33,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, showAlert } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { formatDate } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
@@ -516,14 +517,10 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16, paddingBottom: 40 },
-  section: { gap: 10 },
-  sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  ...FORM_STYLES,
   caption: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight },
   note: { ...FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.textLight },
   centred: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight, textAlign: 'center' },
-  chooser: { gap: 8 },
   pair: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -544,7 +541,6 @@ const styles = StyleSheet.create({
   printRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   outline: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 8, height: 44, alignItems: 'center', justifyContent: 'center' },
   outlineText: { ...FONT_FAMILY.MEDIUM, color: COLORS.bluePrimary, fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
   submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   disabled: { opacity: 0.6 },
   submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },

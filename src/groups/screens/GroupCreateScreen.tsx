@@ -42,6 +42,7 @@ import {
   groupRequestFields,
   prefillFrom,
 } from '../components/groupForm';
+import { FORM_STYLES } from '@/core/forms/formStyles';
 import { useExistingGroupData } from '../hooks/useExistingGroupData';
 import type { GroupRecord } from '../types';
 
@@ -312,12 +313,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16, paddingBottom: 40 },
-  section: { gap: 10 },
-  sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
-  chooser: { gap: 8 },
-  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  ...FORM_STYLES,
   explain: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   caption: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 13, color: COLORS.textDark, width: 56 },
   explainText: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 13, color: COLORS.textLight },

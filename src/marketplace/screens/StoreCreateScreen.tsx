@@ -27,6 +27,7 @@ import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { SliderSlots } from '../components/SliderSlots';
 import {
@@ -262,12 +263,10 @@ export function StoreCreateScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  ...FORM_STYLES,
   column: { padding: 12, gap: 12, paddingBottom: 40 },
   block: { backgroundColor: COLORS.white, borderRadius: 10, padding: 12, gap: 12 },
   title: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
-  chooser: { gap: 8 },
-  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
   department: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   departmentInput: { flex: 1, backgroundColor: COLORS.white },
   plus: { alignSelf: 'flex-end', width: 40, height: 40, borderRadius: 6, backgroundColor: COLORS.bluePrimary, alignItems: 'center', justifyContent: 'center' },

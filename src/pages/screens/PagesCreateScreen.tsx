@@ -24,6 +24,7 @@ import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { PAGE_LINK_BUTTONS, type PageFormValues, type PageLinkType, pageCreateFields, pageFormDefaults, pageFormSchema } from '../pageForm';
 import { isMobileNumber, preloadPhoneRules } from '../phone';
@@ -213,12 +214,7 @@ export function PagesCreateScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16, paddingBottom: 40 },
-  section: { gap: 10 },
-  sectionTitle: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 16, color: COLORS.textDark },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
-  chooser: { gap: 8 },
-  label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
+  ...FORM_STYLES,
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   disabled: { opacity: 0.6 },
