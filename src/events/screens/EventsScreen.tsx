@@ -46,9 +46,9 @@ function NoEvents() {
   return <EmptyComponent type="module" image={<MaterialIcons name="event-busy" size={36} color={COLORS.bluePrimary} />} text="No data found" />;
 }
 
-function Section({ spec, rows, loading, navigation }: { spec: SectionSpec; rows: EventRecord[]; loading: boolean; navigation: Nav }) {
-  if (!spec.always && rows.length === 0) return null;
-  const recent = spec.type === 'recently-viewed';
+function Section({ section, rows, loading, navigation }: { section: SectionSpec; rows: EventRecord[]; loading: boolean; navigation: Nav }) {
+  if (!section.always && rows.length === 0) return null;
+  const recent = section.type === 'recently-viewed';
   let body: ReactNode = null;
   if (rows.length === 0) body = loading ? null : <NoEvents />;
   else if (recent) body = rows.slice(0, 2).map((event, i) => <RecentlyEventCard key={`${idKey(event.id)}:${i}`} event={event} />);
@@ -56,20 +56,20 @@ function Section({ spec, rows, loading, navigation }: { spec: SectionSpec; rows:
     body = (
       <HorizontalStrip contentContainerStyle={styles.strip}>
         {rows.slice(0, 3).map((event, i) => (
-          <EventCard key={`${idKey(event.id)}:${i}`} event={event} cardWidth={spec.type === 'my-events' ? undefined : SECTION_CARD_WIDTH} />
+          <EventCard key={`${idKey(event.id)}:${i}`} event={event} cardWidth={section.type === 'my-events' ? undefined : SECTION_CARD_WIDTH} />
         ))}
       </HorizontalStrip>
     );
   return (
-    <View style={styles.section} testID={`events-section-${spec.type}`}>
+    <View style={styles.section} testID={`events-section-${section.type}`}>
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{spec.title}</Text>
-        {rows.length >= spec.seeAllFrom ? (
+        <Text style={styles.headingText}>{section.title}</Text>
+        {rows.length >= section.seeAllFrom ? (
           <Pressable
-            onPress={() => navigation.navigate('EventListScreen', { type: spec.type, title: spec.listTitle })}
+            onPress={() => navigation.navigate('EventListScreen', { type: section.type, title: section.listTitle })}
             accessibilityRole="button"
             hitSlop={8}
-            testID={`events-see-all-${spec.type}`}
+            testID={`events-see-all-${section.type}`}
           >
             <Text style={styles.seeAll}>See All</Text>
           </Pressable>
@@ -105,8 +105,8 @@ export function EventsScreen() {
       <Pressable onPress={() => navigation.push('PurchasedTicketsScreen')} style={styles.tickets} accessibilityRole="button" testID="events-purchased-tickets">
         <Text style={styles.ticketsText}>Purchased Tickets</Text>
       </Pressable>
-      {SECTIONS.map((spec, index) => (
-        <Section key={spec.type} spec={spec} rows={eventRows(lists[index].data)} loading={lists[index].isLoading} navigation={navigation} />
+      {SECTIONS.map((section, index) => (
+        <Section key={section.type} section={section} rows={eventRows(lists[index].data)} loading={lists[index].isLoading} navigation={navigation} />
       ))}
     </ScrollView>
   );
