@@ -1,9 +1,8 @@
-import { Api } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { member } from '@/core/queries';
 import { decodeEntities, isSet, stripTags } from '@/core/text';
 import type { Id } from '@/feed/types';
 
-import { postTaken } from './postTaken';
 import type { Interest, LinkRow, LinkType, ListingTab } from './types';
 
 export const INTEREST_TIMELINE_KEY = ['interest-timeline'] as const;
@@ -88,7 +87,7 @@ export function interestIdsField(id: unknown): string {
  */
 export async function sendInterestFollow(interest: Interest, userid: Id): Promise<FollowOutcome> {
   const action = isFollowed(interest) ? 'remove' : 'save';
-  const ok = await postTaken(`interests/${action}`, { interest_ids: interestIdsField(interest.id), user_id: String(userid) });
+  const { ok } = await writePost(`interests/${action}`, { interest_ids: interestIdsField(interest.id), user_id: String(userid) });
   return { ok, action };
 }
 
