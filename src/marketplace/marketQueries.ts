@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { Api, readWrite } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { member, queries, whole } from '@/core/queries';
 import { idKey, isSet } from '@/core/text';
 
@@ -103,7 +103,7 @@ export function refetchStoreLists(queryClient: QueryClient) {
 export async function toggleWishlist(queryClient: QueryClient, userid: Id, product: ProductRecord) {
   const endpoint = isSet(product.has_wishlist) ? 'store/delete-wishlist' : 'store/add-wishlist';
   try {
-    return readWrite(await Api.postWithStatus(endpoint, { userid: String(userid ?? ''), pid: String(product.id) }), undefined, storeWriteTaken);
+    return await writePost(endpoint, { userid: String(userid ?? ''), pid: String(product.id) }, undefined, storeWriteTaken);
   } finally {
     void queryClient.invalidateQueries({ queryKey: productKey(product.id) });
     void queryClient.invalidateQueries({ queryKey: WISHLIST_KEY });

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { Api, type ApiForm, type QueryObject, type WriteOutcome, readWrite } from '@/core/api';
+import { type ApiForm, type QueryObject, type WriteOutcome, writeGet, writePost } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { isSet } from '@/core/text';
 import { showToast } from '@/core/toast';
@@ -11,8 +11,8 @@ import type { BlogRecord, Id } from '../types';
 export const FAILED = 'something went wrong';
 
 // The blog endpoints take any present `status` other than 0, false, null or "" as success.
-export const blogGet = async (endpoint: string, params: QueryObject) => readWrite(await Api.getWithStatus(endpoint, params), FAILED, isSet);
-export const blogPost = async (endpoint: string, form: ApiForm) => readWrite(await Api.postWithStatus(endpoint, form), FAILED, isSet);
+export const blogGet = async (endpoint: string, params: QueryObject) => writeGet(endpoint, params, FAILED, isSet);
+export const blogPost = async (endpoint: string, form: ApiForm) => writePost(endpoint, form, FAILED, isSet);
 
 /**
  * One write on a blog at a time. Only a write the server took shows its success toast and gives the

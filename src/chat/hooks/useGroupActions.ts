@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, type WriteOutcome, readWrite } from '@/core/api';
+import { type WriteOutcome, writePost } from '@/core/api';
 import { queries } from '@/core/queries';
 import { showAlert } from '@/core/text';
 
@@ -36,7 +36,7 @@ export function useGroupActions(userid: unknown, cid: string, leaveBoth: () => v
     showAlert(outcome.message);
     return false;
   };
-  const post = async (endpoint: string, form: Record<string, string>) => readWrite(await Api.postWithStatus(endpoint, form), GROUP_ACTION_FAILED);
+  const post = async (endpoint: string, form: Record<string, string>) => writePost(endpoint, form, GROUP_ACTION_FAILED);
 
   return {
     busy: running > 0,

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { Api, readWrite } from '@/core/api';
+import { writePost } from '@/core/api';
 import { sameId, showAlert } from '@/core/text';
 
 import type { ChatPerson } from '../components/ChatMemberCard';
@@ -22,10 +22,7 @@ export function useGroupCreation(userid: unknown) {
 
   /** The new group's id, or null when the server gave none. */
   const create = async (groupname: string): Promise<string | null> => {
-    const outcome = readWrite<Record<string, unknown>>(
-      await Api.postWithStatus('chat/create/group', { userid: String(userid ?? ''), groupname }),
-      GROUP_NOT_CREATED,
-    );
+    const outcome = await writePost<Record<string, unknown>>('chat/create/group', { userid: String(userid ?? ''), groupname }, GROUP_NOT_CREATED);
     void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });
     setName(groupname);
     const id = outcome.ok && outcome.reply.cid != null ? String(outcome.reply.cid) : '';
@@ -47,7 +44,7 @@ export function useGroupCreation(userid: unknown) {
     }
     const outcomes = await Promise.all(
       invitees.map(async (f) =>
-        readWrite(await Api.postWithStatus('chat/group-chat/request', { userid: String(userid ?? ''), cid, invited: String(f.userid ?? '') }), INVITE_FAILED),
+        writePost('chat/group-chat/request', { userid: String(userid ?? ''), cid, invited: String(f.userid ?? '') }, INVITE_FAILED),
       ),
     );
     void queryClient.invalidateQueries({ queryKey: CONVERSATIONS_KEY });

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api, readWrite } from '@/core/api';
+import { writePost } from '@/core/api';
 import { Container } from '@/core/components/Container';
 import { EmojiPickerModal } from '@/core/components/EmojiPickerModal';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
@@ -65,7 +65,7 @@ export function NewChatScreen({ navigation }: { navigation: Navigator }) {
     let failed = false;
     try {
       const outcomes = await Promise.all(
-        recipients.map(async (r) => readWrite(await Api.postWithStatus('chat/send/message', directSendForm(user.userid, r.userid, text, attachment)), NOT_SENT)),
+        recipients.map(async (r) => writePost('chat/send/message', directSendForm(user.userid, r.userid, text, attachment), NOT_SENT)),
       );
       failed = outcomes.some((outcome) => !outcome.ok);
     } catch (error) {

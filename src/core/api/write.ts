@@ -31,8 +31,9 @@ export async function writeGet<T = ApiStatusReply>(
   endpoint: string,
   params?: QueryObject,
   failure?: string,
+  readsAsSuccess?: (status: unknown) => boolean,
 ): Promise<WriteOutcome<T>> {
-  return readWrite<T>(await Api.getWithStatus(endpoint, params), failure);
+  return readWrite<T>(await Api.getWithStatus(endpoint, params), failure, readsAsSuccess);
 }
 
 /** A write sent as a multipart POST, read by the write rule. */
@@ -40,6 +41,7 @@ export async function writePost<T = ApiStatusReply>(
   endpoint: string,
   form: ApiForm,
   failure?: string,
+  readsAsSuccess?: (status: unknown) => boolean,
 ): Promise<WriteOutcome<T>> {
-  return readWrite<T>(await Api.postWithStatus(endpoint, form), failure);
+  return readWrite<T>(await Api.postWithStatus(endpoint, form), failure, readsAsSuccess);
 }
