@@ -1,14 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
 import { COLORS } from '../theme';
 
 type Props = { title: string; subtitle?: string; value: boolean; onValueChange: (value: boolean) => void; testID?: string };
 
-/** A title with an optional subtitle and a check box at the right end; only the box reacts. */
+/** A title with an optional subtitle and a check box at the right end; a touch anywhere on the row flips it. */
 export function CheckBoxRow({ title, subtitle, value, onValueChange, testID = 'check-box' }: Props) {
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onValueChange(!value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.texts}>
         <Text variant="labelLarge" style={styles.title}>
           {title}
@@ -19,13 +26,11 @@ export function CheckBoxRow({ title, subtitle, value, onValueChange, testID = 'c
           </Text>
         ) : null}
       </View>
-      <Checkbox.Android
-        status={value ? 'checked' : 'unchecked'}
-        onPress={() => onValueChange(!value)}
-        color={COLORS.bluePrimary}
-        testID={testID}
-      />
-    </View>
+      {/* Drawn only: the row takes the touch, so the box never flips it a second time. */}
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Checkbox.Android status={value ? 'checked' : 'unchecked'} color={COLORS.bluePrimary} />
+      </View>
+    </Pressable>
   );
 }
 

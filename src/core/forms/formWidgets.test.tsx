@@ -89,13 +89,13 @@ describe('CheckBoxRow', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('value %s: a tap on the box reports %s; a tap on the title nothing', async (value, reported) => {
+  ])('value %s: a tap on the title or on the row reports %s, once a tap', async (value, reported) => {
     const onValueChange = jest.fn();
     await show(<CheckBoxRow title="Private group" subtitle="Only members see posts" value={value} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByText('Private group'));
-    expect(onValueChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('check-box'));
-    expect(onValueChange).toHaveBeenCalledWith(reported);
+    expect(onValueChange.mock.calls).toEqual([[reported], [reported]]);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: value });
   });
 });
 

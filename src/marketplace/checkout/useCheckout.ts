@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { Api, type PostOutcome, WRITE_FAILED, type WriteOutcome, readWrite, replyMessage } from '@/core/api';
+import { Api } from '@/core/api';
 import { useLater } from '@/core/hooks/useLater';
 import type { CardEntry, CardTokens } from '@/core/platform/cardPayment';
 import { type CartItem, resetCart, selectUserAuth, updateRateInfo, updateShippingInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
 import { productQuery } from '../marketQueries';
-import { storeWriteTaken } from '../rules';
 import type { ProductRecord } from '../types';
 import {
   type CheckoutAddress,
@@ -23,19 +22,17 @@ import {
   rateOf,
   selectedLines,
 } from './checkout';
+import { readCharge, readCheckoutWrite } from './charge';
 import { shipmentApi, shippoOrder } from './shippingClient';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PAY_FAILED = 'something went wrong Please try Again !';
 
-/** The checkout's writes succeed only with a set `status`: a 2xx JSON reply without one is refused too. */
-function readCheckoutWrite(outcome: PostOutcome, failure?: string): WriteOutcome {
-  const read = readWrite(outcome, failure, storeWriteTaken);
-  if (!read.ok || (isRecord(read.reply) && 'status' in read.reply)) return read;
-  return { ok: false, refused: true, message: replyMessage(read.reply, failure ?? WRITE_FAILED), reply: read.reply, httpStatus: read.httpStatus };
-}
 export const RESULT_DELAY_MS = 500;
+
+/** The charge's outcome shown in the result modal; `unknown` when no answer told it. */
+export type CheckoutResult = 'success' | 'fail' | 'unknown';
 
 /** The selling store's shipping token: a line restored after a restart has none, so its product is read again. */
 async function tokenFor(product: ProductRecord, userid: unknown): Promise<string> {
@@ -46,6 +43,15 @@ async function tokenFor(product: ProductRecord, userid: unknown): Promise<string
     return String(fresh.store_details?.shippo_token ?? '');
   } catch {
     return '';
+  }
+}
+
+/** Takes the stored rates off these lines. */
+function dropRates(dispatch: ReturnType<typeof useAppDispatch>, lines: CartItem[]) {
+  for (const line of lines) {
+    if (line.shippoResult === undefined && line.selectedRate === undefined) continue;
+    dispatch(updateShippingInfo({ product: line.product, value: undefined }));
+    dispatch(updateRateInfo({ product: line.product, value: undefined }));
   }
 }
 
@@ -62,12 +68,21 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
   const [overlay, setOverlay] = useState(false);
   const [order, setOrder] = useState<Record<string, unknown> | null>(null);
   const [card, setCard] = useState<CardEntry | null>(null);
-  const [result, setResult] = useState<'success' | 'fail' | null>(null);
+  const [result, setResult] = useState<CheckoutResult | null>(null);
   const [modal, setModal] = useState(false);
   const [receiptUrl, setReceiptUrl] = useState('');
   // Shipping orders made in this checkout, by line: a second press after a failed order makes none again.
   const shippingOrders = useRef(new Map<string, unknown>());
   const tokens = useRef(new Map<string, string>());
+  // From the first tap on "Pay" until the result modal closes no second charge goes out.
+  const charging = useRef(false);
+  const [paying, setPaying] = useState(false);
+  // The last charge sent: one whose outcome is unknown goes again as it was, for the same payment.
+  const lastCharge = useRef<Record<string, string> | null>(null);
+
+  // Rates of an earlier checkout were for its address: the summary's total is of the goods alone.
+  const opened = useRef(items);
+  useEffect(() => dropRates(dispatch, opened.current), [dispatch]);
 
   const total = checkoutTotal(items);
   const lines = selectedLines(items);
@@ -95,10 +110,7 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
         return;
       }
       // Rates asked for an earlier address go first: a line whose new rates fail cannot be paid with them.
-      for (const line of lines) {
-        dispatch(updateShippingInfo({ product: line.product, value: undefined }));
-        dispatch(updateRateInfo({ product: line.product, value: undefined }));
-      }
+      dropRates(dispatch, lines);
       const cart = cartText(items);
       const billed = readCheckoutWrite(await Api.postWithStatus('store/add-billing', addressForm('billing', userid, billing, cart)));
       if (!billed.ok) {
@@ -160,40 +172,70 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
     }
   }
 
-  async function checkoutAndPay() {
-    if (!card) return;
+  const release = () => {
+    charging.current = false;
+    setPaying(false);
+  };
+
+  async function charge(form: Record<string, string>) {
+    lastCharge.current = form;
     setOverlay(true);
     try {
-      const made = await cardTokens.createCardToken().catch(() => ({ error: 'failed' }));
-      if (!('token' in made)) {
+      const reading = readCharge(await Api.postWithStatus('stripe/charge', form));
+      if (reading.kind === 'unreadable') {
         showToast({ type: 'error', text1: PAY_FAILED });
+        release();
         return;
       }
-      const outcome = await Api.postWithStatus('stripe/charge', {
-        userid: String(userid ?? ''),
-        amount: String(inCents(total)),
-        currency: 'USD',
-        token: made.token.id,
-        type: 'store',
-        payment_id: String(order?.payment_id ?? ''),
-      });
-      const charged = readCheckoutWrite(outcome, 'Payment Failed!');
-      const reply = outcome.reply as Record<string, unknown> | null;
-      const okAnswer = outcome.httpStatus >= 200 && outcome.httpStatus <= 299;
-      if ((charged.ok && !isRecord(reply?.details)) || (okAnswer && reply === null)) {
-        showToast({ type: 'error', text1: PAY_FAILED });
-        return;
-      }
-      if (charged.ok) {
-        const details = (reply?.details ?? {}) as Record<string, unknown>;
-        setReceiptUrl(typeof details.receipt_url === 'string' ? details.receipt_url : '');
-        setResult('success');
+      if (reading.kind === 'paid') {
+        setReceiptUrl(reading.receiptUrl);
+        setCard(null);
         dispatch(resetCart());
-      } else setResult('fail');
+      }
+      setResult(reading.kind === 'paid' ? 'success' : reading.kind === 'refused' ? 'fail' : 'unknown');
       later(() => setModal(true), RESULT_DELAY_MS);
+    } catch (error) {
+      release();
+      throw error;
     } finally {
       setOverlay(false);
     }
+  }
+
+  async function checkoutAndPay() {
+    if (!card || charging.current) return;
+    charging.current = true;
+    setPaying(true);
+    setOverlay(true);
+    const made = await cardTokens.createCardToken().catch(() => ({ error: 'failed' }));
+    if (!('token' in made)) {
+      setOverlay(false);
+      showToast({ type: 'error', text1: PAY_FAILED });
+      release();
+      return;
+    }
+    await charge({
+      userid: String(userid ?? ''),
+      amount: String(inCents(total)),
+      currency: 'USD',
+      token: made.token.id,
+      type: 'store',
+      payment_id: String(order?.payment_id ?? ''),
+    });
+  }
+
+  /** The unknown result's button: the same charge again, which the server settles by its payment. */
+  async function chargeAgain() {
+    if (!lastCharge.current) return;
+    setModal(false);
+    await charge(lastCharge.current);
+  }
+
+  /** The unknown result's modal closed without a retry: the card step is back, "Pay" with it. */
+  function closeUnknown() {
+    setModal(false);
+    setResult(null);
+    release();
   }
 
   return {
@@ -216,5 +258,8 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
     submitBillingInfo,
     proceedToPayment,
     checkoutAndPay,
+    paying,
+    chargeAgain,
+    closeUnknown,
   };
 }

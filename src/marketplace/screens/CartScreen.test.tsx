@@ -157,6 +157,15 @@ describe('the address step', () => {
 });
 
 describe('the payment step', () => {
+  it('drops rates chosen in an earlier checkout when the cart opens: the total is of its rows', async () => {
+    store.dispatch({ type: 'cart/updateRateInfo', payload: { product: A, value: rate('old', '34.00') } });
+    serve();
+    await open();
+    expect(screen.getByTestId('cart-summary-Order Total').props.children).toBe('$ 21.00');
+    expect(cart()[0].selectedRate).toBeUndefined();
+  });
+
+
   it('follows a touched rate at once and lists all rates only on "See more options"', async () => {
     serve();
     await toPayment();
@@ -247,8 +256,7 @@ describe('the card step', () => {
 
   it.each([
     ['a refusal', { json: { status: 0, message: 'Declined' } }],
-    ['no answer', 'no-response' as const],
-    ['an HTTP error', { status: 500, text: '<html>down</html>' }],
+    ['a refusal on an HTTP error', { status: 500, json: { status: 0, message: 'Internal error' } }],
   ])('shows "Payment Failed!" for %s and keeps the cart', async (_name, answer) => {
     serve({ 'stripe/charge': answer });
     await toCard();
@@ -256,6 +264,47 @@ describe('the card step', () => {
     fireEvent.press(screen.getByTestId('checkout-pay'));
     await screen.findByText('Payment Failed!');
     expect(cart()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', 'no-response' as const],
+    ['an HTML error page', { status: 500, text: '<html>down</html>' }],
+    ['an HTML page with 200', { text: '<html>Maintenance</html>' }],
+  ])('for %s cannot tell, keeps the order and the cart, and its button asks the same payment again', async (_name, answer) => {
+    let charges = 0;
+    const { sent } = serve({
+      'stripe/charge': () => ((charges += 1), charges === 1 ? answer : { json: { status: 1, details: { receipt_url: 'https://pay.example.com/r/1' } } }),
+    });
+    await toCard();
+    act(() => enterCard({ last4: '4242' }));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await screen.findByText('We could not confirm your payment');
+    expect(screen.queryByText('Payment Failed!')).toBeNull();
+    expect(cart()).toHaveLength(2);
+    expect(screen.getByTestId('checkout-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-result-close'));
+    await screen.findByText('Payment Successful!');
+    const forms = sent.filter((s) => s.endpoint === 'stripe/charge').map((s) => formFields(s.body));
+    expect(forms).toHaveLength(2);
+    expect(forms[1]).toEqual(forms[0]);
+    expect(forms[0].payment_id).toBe('pay_77');
+    expect(count(sent, 'store/add-order')).toBe(1);
+    expect(cart()).toEqual([]);
+  });
+
+  it('sends one charge for taps on "Pay" after a quick success, and the success stays', async () => {
+    const { sent } = serve();
+    await toCard();
+    act(() => enterCard({ last4: '4242' }));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    // The charge is answered and the cart emptied; the result shows half a second later.
+    await waitFor(() => expect(cart()).toEqual([]));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await screen.findByText('Payment Successful!');
+    await act(async () => undefined);
+    expect(count(sent, 'stripe/charge')).toBe(1);
+    expect(screen.queryByText('Payment Failed!')).toBeNull();
   });
 
   it('posts no charge when the card could not be tokenised, and stays', async () => {

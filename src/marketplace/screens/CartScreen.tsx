@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { Image } from 'expo-image';
@@ -42,6 +42,28 @@ export function CartScreen() {
     </CardPaymentProvider>
   );
 }
+
+const RESULTS = {
+  success: {
+    icon: 'star',
+    title: 'Payment Successful!',
+    text: 'Thank you for your payment. Your order has been successfully processed.',
+    button: 'Go Home ',
+  },
+  fail: {
+    icon: 'sad-outline',
+    title: 'Payment Failed!',
+    text: "We're sorry, but your payment could not be processed. Please try again later.",
+    button: 'Try Again',
+  },
+  // No answer came: the card may have been charged, so the same payment is asked again, never a new one.
+  unknown: {
+    icon: 'help-circle-outline',
+    title: 'We could not confirm your payment',
+    text: 'Your card may have been charged. Check again before paying another way.',
+    button: 'Check Again',
+  },
+} as const;
 
 type Fields = Exclude<keyof CheckoutAddress, 'country'>;
 
@@ -101,8 +123,9 @@ function Checkout() {
   const c = useCheckout(items, cardTokens);
   const proceed = useInFlight();
   const placing = useInFlight();
-  const paying = useInFlight();
   const [allRates, setAllRates] = useState(false);
+  // The result modal stands over the whole app: it steps aside while a screen (the receipt) is pushed.
+  const focused = useIsFocused();
   useKeyboardAware();
 
   const header =
@@ -292,8 +315,8 @@ function Checkout() {
       <Text style={styles.boxTitle}>Card information</Text>
       <CardField onCardChange={c.setCard} testID="checkout-card-field" />
       <Pressable
-        onPress={() => paying.start(c.checkoutAndPay)}
-        disabled={paying.busy}
+        onPress={() => void c.checkoutAndPay()}
+        disabled={c.paying}
         style={[styles.block, c.card ? styles.pay : styles.payOff]}
         accessibilityRole="button"
         testID="checkout-pay"
@@ -303,19 +326,20 @@ function Checkout() {
     </ScrollView>
   );
 
-  const success = c.result === 'success';
+  const shown = RESULTS[c.result ?? 'fail'];
+  const unknown = c.result === 'unknown';
   return (
     <Container>
       {header}
       {c.step === 'summary' ? summary : c.step === 'shipping' ? addresses : c.step === 'payment' ? review : cardStep}
       <LoadingOverlay visible={c.overlay} />
-      <FullSheet visible={c.modal} onClose={() => navigation.goBack()}>
+      <FullSheet visible={c.modal && focused} onClose={unknown ? c.closeUnknown : () => navigation.goBack()}>
         <View style={styles.result} testID="checkout-result">
-          <Ionicons name={success ? 'star' : 'sad-outline'} size={72} color={success ? '#F5B301' : COLORS.textLight} />
-          <Text style={styles.resultTitle}>{success ? 'Payment Successful!' : 'Payment Failed!'}</Text>
+          <Ionicons name={shown.icon} size={72} color={c.result === 'success' ? '#F5B301' : COLORS.textLight} />
+          <Text style={styles.resultTitle}>{shown.title}</Text>
           <Text style={styles.center}>
-            {success ? 'Thank you for your payment. Your order has been successfully processed.' : "We're sorry, but your payment could not be processed. Please try again later."}
-            {success && c.receiptUrl ? (
+            {shown.text}
+            {c.result === 'success' && c.receiptUrl ? (
               <>
                 {' '}
                 <Text style={styles.link} onPress={() => navigation.push('WebviewScreen', { url: c.receiptUrl })} testID="checkout-receipt">
@@ -324,8 +348,13 @@ function Checkout() {
               </>
             ) : null}
           </Text>
-          <Pressable onPress={() => navigation.goBack()} style={[styles.block, styles.green]} accessibilityRole="button" testID="checkout-result-close">
-            <Text style={styles.filledText}>{success ? 'Go Home ' : 'Try Again'}</Text>
+          <Pressable
+            onPress={unknown ? () => void c.chargeAgain() : () => navigation.goBack()}
+            style={[styles.block, styles.green]}
+            accessibilityRole="button"
+            testID="checkout-result-close"
+          >
+            <Text style={styles.filledText}>{shown.button}</Text>
           </Pressable>
         </View>
       </FullSheet>
