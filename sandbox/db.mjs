@@ -69,3 +69,12 @@ export function askerOf(req) {
   }
   return undefined;
 }
+
+/**
+ * Who is asking: the member whose session "check/login" set on this browser, never a `userid` the
+ * request names. Owner checks read this; undefined without a session or for an unknown member.
+ */
+export function askingMember(db, req) {
+  const id = askerOf(req);
+  return id === undefined ? undefined : findUser(db, id);
+}

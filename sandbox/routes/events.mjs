@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { findUser, sameId } from '../db.mjs';
+import { askingMember, findUser, sameId } from '../db.mjs';
 import { searchPage } from '../search.mjs';
 import { blankPost } from './feed.mjs';
 
@@ -331,11 +331,12 @@ export function register(route, { db, origin, uploads }) {
     m.events.push(e);
     return { ...event(e, params.userid), status: 1, message: 'Event created' };
   });
-  route('POST', 'event/edit', ({ params, files }) => {
-    if (!viewerOk(params)) return refuse('User not found');
+  route('POST', 'event/edit', ({ params, files, req }) => {
+    const asker = askingMember(db, req);
+    if (!asker) return refuse('User not found');
     const e = findEvent(db, params.event_id);
     if (!e) return refuse('Event not found');
-    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can edit this event');
+    if (!sameId(e.owner, asker.userid)) return refuse('Only the organiser can edit this event');
     const draft = { ...e };
     const problem = applyForm(draft, params, files);
     if (problem) return refuse(problem);
@@ -400,8 +401,9 @@ export function register(route, { db, origin, uploads }) {
     return { status: 1, ticket: { ...p, t_name: kind?.name, price: kind?.price, date: kind?.date } };
   });
   // Pages of 10 purchases; a purchase of a deleted event carries an empty list as its event.
-  route('GET', 'ticket/list/obtained', ({ params }) => {
+  route('GET', 'ticket/list/obtained', ({ params, req }) => {
     if (!viewerOk({ userid: params.user_id })) return refuse('User not found');
+    if (!sameId(askingMember(db, req)?.userid, params.user_id)) return refuse('Only the buyer can see these tickets');
     const offset = Math.max(0, Number(params.offset) || 0);
     const mine = m.purchases.filter((x) => sameId(x.user_id, params.user_id));
     return {
@@ -412,10 +414,10 @@ export function register(route, { db, origin, uploads }) {
       }),
     };
   });
-  route('GET', 'ticket/list/who-bought', ({ params }) => {
+  route('GET', 'ticket/list/who-bought', ({ params, req }) => {
     const e = findEvent(db, params.event_id);
     if (!e) return refuse('Event not found');
-    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can see who bought tickets');
+    if (!sameId(e.owner, askingMember(db, req)?.userid)) return refuse('Only the organiser can see who bought tickets');
     return {
       status: 1,
       tickets: m.purchases
@@ -444,33 +446,36 @@ export function register(route, { db, origin, uploads }) {
     kind.date_props = found ? { value: found.value, format: 'Y-m-d H:i:s', pieces: found.pieces } : undefined;
     return null;
   };
-  route('POST', 'ticket/create', ({ params }) => {
-    if (!viewerOk(params)) return refuse('User not found');
+  route('POST', 'ticket/create', ({ params, req }) => {
+    const asker = askingMember(db, req);
+    if (!asker) return refuse('User not found');
     const e = findEvent(db, params.event_id);
     if (!e) return refuse('Event not found');
-    if (!sameId(e.owner, params.userid)) return refuse('Only the organiser can add tickets');
-    const kind = { id: String(Math.max(0, ...m.tickets.map((x) => Number(x.id) || 0)) + 1), event_id: e.id, user_id: String(params.userid) };
+    if (!sameId(e.owner, asker.userid)) return refuse('Only the organiser can add tickets');
+    const kind = { id: String(Math.max(0, ...m.tickets.map((x) => Number(x.id) || 0)) + 1), event_id: e.id, user_id: String(asker.userid) };
     const problem = ticketDraft(params, kind);
     if (problem) return refuse(problem);
     m.tickets.push(kind);
     return ok('Ticket created');
   });
-  route('POST', 'ticket/edit', ({ params }) => {
-    if (!viewerOk(params)) return refuse('User not found');
+  route('POST', 'ticket/edit', ({ params, req }) => {
+    const asker = askingMember(db, req);
+    if (!asker) return refuse('User not found');
     const kind = m.tickets.find((t) => sameId(t.id, params.ticket_id));
     if (!kind) return refuse('Ticket not found');
-    if (!sameId(findEvent(db, kind.event_id)?.owner, params.userid)) return refuse('Only the organiser can edit this ticket');
+    if (!sameId(findEvent(db, kind.event_id)?.owner, asker.userid)) return refuse('Only the organiser can edit this ticket');
     const draft = { ...kind };
     const problem = ticketDraft(params, draft);
     if (problem) return refuse(problem);
     Object.assign(kind, draft);
     return ok('Ticket edited');
   });
-  route('POST', 'ticket/delete', ({ params }) => {
-    if (!viewerOk(params)) return refuse('User not found');
+  route('POST', 'ticket/delete', ({ params, req }) => {
+    const asker = askingMember(db, req);
+    if (!asker) return refuse('User not found');
     const kind = m.tickets.find((t) => sameId(t.id, params.id));
     if (!kind) return refuse('Ticket not found');
-    if (!sameId(findEvent(db, kind.event_id)?.owner, params.userid)) return refuse('Only the organiser can delete this ticket');
+    if (!sameId(findEvent(db, kind.event_id)?.owner, asker.userid)) return refuse('Only the organiser can delete this ticket');
     m.tickets = m.tickets.filter((t) => t !== kind);
     return ok('Ticket deleted');
   });

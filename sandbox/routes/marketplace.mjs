@@ -1,7 +1,7 @@
 // The Mall: stores, their products and pages, the member's likes, follows, saves and wishlist.
 // Stores live in modules.json (which other areas link to) and marketplace.json; products, and what
 // each member did, in marketplace.json.
-import { findUser, sameId } from '../db.mjs';
+import { askingMember, findUser, sameId } from '../db.mjs';
 import { searchPage } from '../search.mjs';
 import { readJson } from './services.mjs';
 
@@ -216,10 +216,10 @@ export function register(route, { db, origin, uploads }) {
     toggle(db, 'follows', params.userid, params.store_id, params.action === 'follow');
     return ok(params.action === 'follow' ? 'Following' : 'Unfollowed');
   });
-  route('GET', 'store/delete', ({ params }) => {
+  route('GET', 'store/delete', ({ params, req }) => {
     const store = findStore(db, params.store_id);
     if (!store) return refuse('Store not found');
-    if (!sameId(store.owner?.userid, params.userid)) return refuse('Only the owner can remove this store');
+    if (!sameId(store.owner?.userid, askingMember(db, req)?.userid)) return refuse('Only the owner can remove this store');
     mallOf(db).removed.push(String(store.s_id));
     return ok('Store removed');
   });
@@ -257,11 +257,13 @@ export function register(route, { db, origin, uploads }) {
     if (lines.length === 0 || lines.some((parts) => parts.length !== 6 || !products().some((p) => sameId(p.id, parts[0])))) return refuse('The cart is not valid');
     mall.orders ??= [];
     const id = String(9000 + mall.orders.length + 1);
-    const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false };
-    mall.orders.push(order);
     // The member's order history ("store/my-orders") lists it too, with its totals.
     const found = lines.map(([pid, qty, , amount]) => ({ product: products().find((p) => sameId(p.id, pid)), qty: Number(qty) || 1, shipping: Number(amount) || 0 }));
     const money = (n) => n.toFixed(2);
+    const goods = found.reduce((sum, { product, qty }) => sum + (Number(String(product.price).replace(/[^0-9.]/g, '')) || 0) * qty, 0);
+    const cents = Math.round((goods + found.reduce((sum, { shipping }) => sum + shipping, 0)) * 100);
+    const order = { id, user_id: String(params.userid), cart: params.cart, time: Math.floor(Date.now() / 1000), paid: false, cents };
+    mall.orders.push(order);
     db.modules.orders ??= [];
     db.modules.orders.unshift({
       id,
@@ -274,18 +276,27 @@ export function register(route, { db, origin, uploads }) {
     });
     return ok('Order placed', { order, payment_id: `pay_${id}` });
   });
-  // A stand-in token pays, except one ending in the declining test card's last four digits.
-  route('POST', 'stripe/charge', ({ params }) => {
-    if (!known(params)) return refuse('User not found');
-    const order = (mallOf(db).orders ?? []).find((o) => `pay_${o.id}` === params.payment_id);
-    if (!order) return refuse('Payment not found');
+  // A stand-in token pays, except one ending in the declining test card's last four digits. As a payment
+  // server keyed by its payment does, it charges the order's own total, for its buyer only, and each
+  // payment once: asking again for a paid one answers its first success and receipt.
+  route('POST', 'stripe/charge', ({ params, req }) => {
+    const asker = askingMember(db, req);
+    if (!asker) return refuse('User not found');
+    const mall = mallOf(db);
+    const order = (mall.orders ?? []).find((o) => `pay_${o.id}` === params.payment_id);
+    if (!order || !sameId(order.user_id, asker.userid)) return refuse('Payment not found');
+    if (order.paid) return order.paid;
     const token = String(params.token ?? '');
     if (!token.startsWith('standin_card_')) return refuse('Invalid card token');
     if (token.endsWith('_0002')) return refuse('Your card was declined.');
-    if (!(Number(params.amount) > 0) || !Number.isInteger(Number(params.amount))) return refuse('Invalid amount');
-    order.paid = true;
-    return ok('Payment done', { details: { receipt_url: `${origin}/receipts/${order.id}` } });
+    if (!(order.cents > 0)) return refuse('Invalid amount');
+    mall.charges ??= [];
+    mall.charges.push({ payment_id: params.payment_id, amount: order.cents, userid: String(asker.userid) });
+    order.paid = ok('Payment done', { details: { receipt_url: `${origin}/receipts/${order.id}` } });
+    return order.paid;
   });
+  // The charges made, for a test to count.
+  route('CONTROL', 'stripe/charges', () => mallOf(db).charges ?? []);
 
   route('PAGE', '/receipts/*', ({ pathname }) => ({
     body: `<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h1>Receipt</h1><p>Order ${String(pathname.split('/').pop()).replace(/[^0-9]/g, '')}, paid.</p></body></html>`,
