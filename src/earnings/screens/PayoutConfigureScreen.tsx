@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api, isHttpOk, isJsonBody } from '@/core/api';
+import { Api, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { Container } from '@/core/components/Container';
 import { Loader } from '@/core/components/Loader';
@@ -10,7 +10,8 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { alertService } from '@/core/platform/alert';
 import { WebView } from '@/core/platform/webView';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isWebAddress } from '@/core/text';
+import { idKey, isSet, isWebAddress } from '@/core/text';
+import { readsAsPaymentInfo } from '@/events/hooks/usePayoutStatus';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { PayoutButton, PayoutNotice } from '../components/PayoutNotice';
@@ -29,7 +30,16 @@ function setupAddress(reply: unknown): string {
   return typeof data === 'string' && isWebAddress(data) ? data : '';
 }
 
-type Completion = 'running' | 'done' | 'failed';
+function FailureView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.center} testID="payout-setup-failed">
+      <Text style={styles.note}>Failed to load payout setup. Please try again.</Text>
+      <PayoutButton label="Retry" outlined onPress={onRetry} testID="payout-retry" />
+    </View>
+  );
+}
+
+type Completion = 'running' | 'done' | 'refused' | 'failed';
 
 /** The card-payment service's onboarding in a web view; its success page finishes the set-up. */
 export function PayoutConfigureScreen({ navigation }: Props) {
@@ -61,26 +71,38 @@ export function PayoutConfigureScreen({ navigation }: Props) {
 
   const finish = useCallback(async () => {
     setCompletion('running');
-    const outcome = await Api.postWithStatus('dashboard/stripe/success', { userid: idKey(user.id) }).catch(() => null);
-    const reply = outcome?.reply;
-    const status = isJsonBody(reply) ? (reply as { status?: unknown }).status : undefined;
-    if (!outcome || !isHttpOk(outcome.httpStatus) || status === undefined || status === null) {
-      devLog('Setup completion API call failed:', outcome?.httpStatus ?? 'no answer');
+    const userid = idKey(user.id);
+    // Any form of 0 is a refusal: the service still lacks information.
+    const written = await writePost('dashboard/stripe/success', { userid }, undefined, isSet).catch(() => null);
+    if (written && !written.ok && written.refused) {
+      setCompletion('refused');
+      alertService.alert(
+        'Setup Incomplete',
+        'Some required information is missing and we cannot complete your payout setup. Please try again and ensure all required fields are filled.',
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    const accepted = written?.ok === true && 'status' in (written.reply ?? {});
+    // No usable answer: the account's status, read back, tells whether the set-up went through.
+    const done = accepted || readsAsPaymentInfo(await Api.post('dashboard/stripe/status', { userid }));
+    if (!done) {
+      devLog('Setup completion API call failed:', written?.httpStatus ?? 'no answer');
       setCompletion('failed');
       alertService.alert('Setup Error', 'There was an error completing your payout setup. Please try again.', [{ text: 'OK', onPress: close }]);
       return;
     }
     setCompletion('done');
-    if (status === 0) {
-      alertService.alert(
-        'Setup Incomplete',
-        'Some required information is missing and we cannot complete your payout setup. Please try again and ensure all required fields are filled.',
-        [{ text: 'OK', onPress: close }],
-      );
-      return;
-    }
     if (!closed.current) closeTimer.current = setTimeout(close, SETUP_CLOSE_DELAY_MS);
   }, [user.id, close]);
+
+  /** A new onboarding address after a refusal or an error: the member finishes what is missing. */
+  const retry = useCallback(() => {
+    completed.current = false;
+    setCompletion(null);
+    setPageLoading(true);
+    void setup.refetch();
+  }, [setup]);
 
   const onMessage = useCallback(
     (data: string) => {
@@ -107,23 +129,24 @@ export function PayoutConfigureScreen({ navigation }: Props) {
 
   const address = setupAddress(setup.data);
   let body;
-  if (completion) {
+  if (completion === 'done') {
     body = (
       <PayoutNotice
         icon="checkmark-circle"
         heading="Setup Complete!"
         text="Your payout account has been successfully configured. You can now receive payments."
         testID="payout-complete"
-      >
-        {completion === 'running' ? (
-          <View style={styles.progress}>
-            <Loader size={24} />
-            <Text style={styles.note}>Finalizing setup...</Text>
-          </View>
-        ) : null}
-        {completion === 'failed' ? <Text style={styles.note}>Setup completed but there was an issue finalizing. Returning to main screen...</Text> : null}
-      </PayoutNotice>
+      />
     );
+  } else if (completion === 'running') {
+    body = (
+      <View style={styles.center} testID="payout-finalizing">
+        <Loader />
+        <Text style={styles.note}>Finalizing setup...</Text>
+      </View>
+    );
+  } else if (completion) {
+    body = <FailureView onRetry={retry} />;
   } else if (setup.data === undefined && !setup.isFetched) {
     body = (
       <View style={styles.center} testID="payout-preparing">
@@ -132,12 +155,7 @@ export function PayoutConfigureScreen({ navigation }: Props) {
       </View>
     );
   } else if (!address) {
-    body = (
-      <View style={styles.center} testID="payout-setup-failed">
-        <Text style={styles.note}>Failed to load payout setup. Please try again.</Text>
-        <PayoutButton label="Retry" outlined onPress={() => void setup.refetch()} testID="payout-retry" />
-      </View>
-    );
+    body = <FailureView onRetry={() => void setup.refetch()} />;
   } else {
     body = (
       <View style={styles.fill}>

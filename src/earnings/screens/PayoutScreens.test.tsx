@@ -160,22 +160,24 @@ describe('finishing the set-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function reachSuccess(answer: Answer) {
+  async function reachSuccess(answer: Answer, hold = false) {
     const fetch = await openSetup({ 'dashboard/stripe/success': answer });
+    const held = hold ? holdEndpoint('dashboard/stripe/success') : undefined;
     await showPage();
     await act(async () => {
       navigateTo('https://site.test/payout/stripe/success?account=acct_101');
       navigateTo('https://site.test/payout/stripe/success?account=acct_101');
     });
-    return fetch;
+    return { ...fetch, held };
   }
 
-  it.each<[string, Answer]>([
-    ['status 1', { json: { status: 1 } }],
-    ['status "0" as text', { json: { status: '0' } }],
-  ])('%s: shows the success, reports once and closes after the delay', async (_case, answer) => {
-    const { sent } = await reachSuccess(answer);
+  it('shows "Finalizing setup..." while the reply is out, then the success, reports once and closes after the delay', async () => {
+    const { sent, held } = await reachSuccess({ json: { status: 1 } }, true);
+    await screen.findByText('Finalizing setup...');
+    expect(screen.queryByText('Setup Complete!')).toBeNull();
+    await act(async () => held?.release());
     expect(await screen.findByText('Setup Complete!')).toBeTruthy();
+    expect(screen.queryByText('Finalizing setup...')).toBeNull();
     expect(asked(sent, 'dashboard/stripe/success')).toBe(1);
     await act(async () => jest.advanceTimersByTime(SETUP_CLOSE_DELAY_MS - 100));
     expect(onStart()).toBe(false);
@@ -184,13 +186,21 @@ describe('finishing the set-up', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('status 0 alerts that information is missing; OK closes', async () => {
-    await reachSuccess({ json: { status: 0, message: 'missing' } });
+  it.each<[string, Answer]>([
+    ['status 0', { json: { status: 0, message: 'missing' } }],
+    ['status "0" as text', { json: { status: '0' } }],
+    ['status false', { json: { status: false } }],
+  ])('%s alerts that information is missing, shows the failure view and keeps the screen; "Retry" loads the page again', async (_case, answer) => {
+    const { sent } = await reachSuccess(answer);
     await waitFor(() => expect(lastAlert()?.title).toBe('Setup Incomplete'));
+    expect(screen.queryByText('Setup Complete!')).toBeNull();
+    expect(screen.getByText('Failed to load payout setup. Please try again.')).toBeTruthy();
+    await act(async () => pressAlertButton('OK'));
     await act(async () => jest.advanceTimersByTime(SETUP_CLOSE_DELAY_MS * 2));
     expect(onStart()).toBe(false);
-    await act(async () => pressAlertButton('OK'));
-    await waitFor(() => expect(onStart()).toBe(true));
+    fireEvent.press(screen.getByTestId('payout-retry'));
+    await screen.findByTestId('payout-web-view');
+    expect(asked(sent, 'dashboard/stripe/setup')).toBe(2);
   });
 
   it.each<[string, Answer]>([
@@ -198,14 +208,24 @@ describe('finishing the set-up', () => {
     ['an HTML error page', { status: 502, text: '<html>bad gateway</html>' }],
     ['a text', { text: 'ok' }],
     ['a reply without status', { json: { message: 'done' } }],
-  ])('%s takes the error path instead of closing as if done', async (_case, answer) => {
-    await reachSuccess(answer);
+  ])('%s, with the account not ready when read back, takes the error path and never shows success', async (_case, answer) => {
+    const { sent } = await reachSuccess(answer);
     await waitFor(() => expect(lastAlert()?.title).toBe('Setup Error'));
-    expect(screen.getByText('Setup completed but there was an issue finalizing. Returning to main screen...')).toBeTruthy();
+    expect(asked(sent, 'dashboard/stripe/status')).toBe(1);
+    expect(screen.queryByText('Setup Complete!')).toBeNull();
     await act(async () => jest.advanceTimersByTime(SETUP_CLOSE_DELAY_MS * 2));
     expect(onStart()).toBe(false);
     await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(onStart()).toBe(true));
+  });
+
+  it('no answer, with the account ready when read back, is a success', async () => {
+    const { sent } = await openSetup({ 'dashboard/stripe/success': 'no-response', 'dashboard/stripe/status': { json: { status: 1, data: { status: '1' } } } });
+    await showPage();
+    await act(async () => navigateTo('https://site.test/payout/stripe/success?account=acct_101'));
+    expect(await screen.findByText('Setup Complete!')).toBeTruthy();
+    expect(asked(sent, 'dashboard/stripe/status')).toBe(1);
+    expect(alerts).toEqual([]);
   });
 
   it('back during the delay closes only this screen; the timer closes nothing later', async () => {
