@@ -75,6 +75,34 @@ describe("the browser's stand-in card form", () => {
     await expect(token()).resolves.toEqual({ token: { id: 'standin_card_4242' } });
   });
 
+  it.each([
+    ['number', '4242424242424242', '4242 4242 4242 4242'],
+    ['number', '424242', '4242 42'],
+    ['number', '4242 4242 4', '4242 4242 4'],
+    ['number', '4242-4242-4242-4242', '4242 4242 4242 4242'],
+    ['number', '4242 4242 4242 4242 4242 42', '4242 4242 4242 4242 424'],
+    ['number', 'abc', ''],
+    ['expiry', '1', '1'],
+    ['expiry', '12', '12'],
+    ['expiry', '123', '12/3'],
+    ['expiry', '1230', '12/30'],
+    ['expiry', '12/30', '12/30'],
+    ['expiry', '12305', '12/30'],
+    ['expiry', '12/', '12'],
+  ])('shows the %s typed as %j as %j', (field, typed, shown) => {
+    renderCheckout(web);
+    fireEvent.changeText(screen.getByTestId(`card-${field}`), typed);
+    expect(screen.getByTestId(`card-${field}`).props.value).toBe(shown);
+  });
+
+  it('takes a number and an expiry typed as bare digits as a complete card', () => {
+    const { onCard } = renderCheckout(web);
+    fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
+    fireEvent.changeText(screen.getByTestId('card-expiry'), '1299');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+    expect(onCard).toHaveBeenLastCalledWith({ last4: '4242' });
+  });
+
   const NOW = new Date(2027, 0, 15);
   it.each([
     ['4242 4242 4242 4242', '01/27', '123', { last4: '4242' }],

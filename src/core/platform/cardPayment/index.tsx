@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../theme';
-import { readStandInCard } from './standInCard';
+import { formatCardNumber, formatExpiry, readStandInCard } from './standInCard';
 import type { CardEntry, CardFieldProps, CardPaymentProviderProps, CardTokens } from './types';
 
 // The card-payment library has no browser side. The browser gets a stand-in form that checks
@@ -28,11 +28,14 @@ const INPUTS = [
   { name: 'cvc', placeholder: 'CVC', autoComplete: 'cc-csc' },
 ] as const;
 
+// What people type, as a card shows it: the number in fours, the expiry with its slash.
+const FORMATS = { number: formatCardNumber, expiry: formatExpiry, cvc: (text: string) => text };
+
 export function CardField({ onCardChange, testID }: CardFieldProps) {
   const entry = useContext(EntryContext);
   const [fields, setFields] = useState({ number: '', expiry: '', cvc: '' });
   const change = (name: keyof typeof fields) => (text: string) => {
-    const next = { ...fields, [name]: text };
+    const next = { ...fields, [name]: FORMATS[name](text) };
     setFields(next);
     const card = readStandInCard(next.number, next.expiry, next.cvc);
     entry?.set(card);

@@ -29,3 +29,16 @@ export function readStandInCard(number: string, expiry: string, cvc: string, now
   if (!/^\d{3,4}$/.test(cvc.trim())) return null;
   return { last4: card.slice(-4) };
 }
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
+/** The card number as typed, in groups of four digits ("4242424242" -> "4242 4242 42"). */
+export function formatCardNumber(text: string): string {
+  return (onlyDigits(text).slice(0, 19).match(/.{1,4}/g) ?? []).join(' ');
+}
+
+/** The expiry as typed, "MMYY" digits with the slash put in ("1230" -> "12/30", "1" -> "1"). */
+export function formatExpiry(text: string): string {
+  const d = onlyDigits(text).slice(0, 4);
+  return d.length > 2 ? `${d.slice(0, 2)}/${d.slice(2)}` : d;
+}
