@@ -13,7 +13,7 @@ describe('cart and checkout', () => {
   const { ctx, open, control, sent } = useApp();
 
   /** A member whose stored cart holds two lines, as the product page made them. */
-  async function openCart() {
+  async function openCart({ prepare } = {}) {
     const api = (endpoint) => `${ctx.sandbox.url}api/${ctx.sandbox.apiKey}/${endpoint}`;
     const product = async (id) => (await (await fetch(api(`store/product/${id}?userid=101&slug=${id}`))).json()).product;
     const lines = [
@@ -22,24 +22,42 @@ describe('cart and checkout', () => {
     ];
     const page = await open({
       user: '101',
-      prepare: (p) =>
-        p.addInitScript((cart) => {
+      prepare: async (p) => {
+        await p.addInitScript((cart) => {
           if (!window.sessionStorage.getItem('cart-seeded')) {
             window.localStorage.setItem('persist:root', JSON.stringify({ cart: JSON.stringify({ items: cart }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
             window.sessionStorage.setItem('cart-seeded', '1');
           }
-        }, lines),
+        }, lines);
+        await prepare?.(p);
+      },
     });
+    await toCart(page);
+    return page;
+  }
+
+  async function toCart(page) {
     await page.getByTestId('bottom-bar-button-4').first().click(T);
     await page.getByTestId('store-search').getByTestId('cart-button').first().click(T);
     await page.getByTestId('cart-line-1003').first().waitFor(T);
-    return page;
   }
+
+  // A short time limit, set as the page's settings arrive.
+  const shortTimeLimit = (page) =>
+    page.addInitScript(() => {
+      let held;
+      Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
+        configurable: true,
+        get: () => held,
+        set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: '3000' }),
+      });
+    });
 
   async function fillAddresses(page) {
     const fields = { firstName: 'Ada', lastName: 'Morgan', emailAddress: 'ada@sandbox.test', phoneNumber: '+1 555 0100', city: 'Brooklyn', zipCode: '11201', address: '1 Main St' };
     for (const [field, value] of Object.entries(fields)) await page.getByTestId(`billing-${field}`).first().fill(value);
-    await page.getByTestId('checkout-same-address').first().click();
+    // The row's words flip the box as well as the box itself.
+    await page.getByText('Ship to the same Address', { exact: true }).first().click();
   }
 
   async function toReview(page) {
@@ -55,10 +73,13 @@ describe('cart and checkout', () => {
     await page.getByTestId('checkout-card').first().waitFor(T);
   }
 
+  /** Types the card as people do, digits only, and taps "Pay". */
   async function pay(page, card) {
-    await page.getByTestId('checkout-card-field-number').first().fill(card);
-    await page.getByTestId('checkout-card-field-expiry').first().fill('12/34');
-    await page.getByTestId('checkout-card-field-cvc').first().fill('123');
+    await page.getByTestId('checkout-card-field-number').first().pressSequentially(card.replace(/\D/g, ''));
+    await page.getByTestId('checkout-card-field-expiry').first().pressSequentially('1234');
+    await page.getByTestId('checkout-card-field-cvc').first().pressSequentially('123');
+    assert.equal(await page.getByTestId('checkout-card-field-number').first().inputValue(), card);
+    assert.equal(await page.getByTestId('checkout-card-field-expiry').first().inputValue(), '12/34');
     await page.getByTestId('checkout-pay').first().click();
   }
 
@@ -127,5 +148,76 @@ describe('cart and checkout', () => {
     await page.getByTestId('checkout-place').first().click();
     await page.getByTestId('checkout-card').first().waitFor(T);
     assert.equal((await sent('store/add-order')).length, 2);
+  });
+
+  test('a second tap on "Pay" just after a quick success sends no second charge, and the success stays', async () => {
+    const page = await openCart();
+    await toCardStep(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/stripe/charge'));
+    await pay(page, PAYING_CARD);
+    await answered;
+    // The grey button, tapped again before the result shows.
+    await page.getByTestId('checkout-pay').first().click({ force: true });
+    await page.getByText('Payment Successful!').first().waitFor(T);
+    assert.equal((await sent('stripe/charge')).length, 1);
+    assert.equal(await page.getByText('Payment Failed!').count(), 0);
+    assert.equal((await control('stripe/charges')).length, 1);
+  });
+
+  test('a charge answered after the time limit cannot be confirmed; its retry asks the same payment and is paid once', async () => {
+    const page = await openCart({ prepare: shortTimeLimit });
+    await toCardStep(page);
+    await control('fail', { endpoint: 'stripe/charge', mode: 'slow', ms: 4500, times: 1 });
+    await pay(page, PAYING_CARD);
+    await page.getByText('We could not confirm your payment').first().waitFor(T);
+    await shot(page, 'checkout-unconfirmed');
+    assert.equal(await page.getByText('Payment Failed!').count(), 0);
+    assert.equal((await storedCart(page)).length, 2);
+    await page.getByTestId('checkout-result-close').first().click();
+    await page.getByText('Payment Successful!').first().waitFor(T);
+    const charges = await sent('stripe/charge');
+    assert.equal(charges.length, 2);
+    assert.equal(charges[1].params.payment_id, charges[0].params.payment_id);
+    assert.equal((await sent('store/add-order')).length, 1);
+    // The slow first charge is taken by now too: the server still holds one charge.
+    await page.waitForFunction(async (url) => (await (await fetch(url)).json()).filter((r) => r.endpoint === 'stripe/charge').length === 2, `${ctx.sandbox.url}__sandbox/requests`);
+    assert.equal((await control('stripe/charges')).length, 1);
+    assert.equal((await storedCart(page)).length, 0);
+  });
+
+  test('a rates request that never answers ends in the failure toast with the overlay gone', async () => {
+    const page = await openCart({ prepare: (p) => Promise.all([shortTimeLimit(p), p.route('**/shipping/shipments/**', () => undefined)]) });
+    await page.getByTestId('cart-checkout').first().click();
+    await fillAddresses(page);
+    await page.getByTestId('checkout-proceed').first().click();
+    await page.getByText('Shipment order does not exit').first().waitFor(T);
+    await page.getByTestId('loading-overlay').first().waitFor({ state: 'detached', ...T });
+    await page.getByTestId('checkout-review').first().waitFor(T);
+    await shot(page, 'checkout-rates-timed-out');
+  });
+
+  test('"View Receipt" opens the receipt in front; back from it, one "Go Home" leaves the cart', async () => {
+    const page = await openCart();
+    await toCardStep(page);
+    await pay(page, PAYING_CARD);
+    await page.getByText('Payment Successful!').first().waitFor(T);
+    await page.getByTestId('checkout-receipt').first().click();
+    await page.frameLocator('[data-testid="webview-page"] iframe').getByText('Receipt', { exact: true }).waitFor(T);
+    await page.getByTestId('checkout-result').first().waitFor({ state: 'detached', ...T });
+    await shot(page, 'checkout-receipt');
+    await page.getByTestId('webview-done').first().click();
+    await page.getByTestId('checkout-result-close').first().click(T);
+    await page.getByTestId('store-search').first().waitFor(T);
+    assert.equal(await page.getByTestId('checkout-card').count(), 0);
+  });
+
+  test('rates of an earlier checkout are dropped when the cart opens again: the total is the sum of its rows', async () => {
+    const page = await openCart();
+    await toReview(page);
+    await page.reload();
+    await toCart(page);
+    // 59.99 + 2 × 12.00, no shipping.
+    await page.getByTestId('cart-summary-Order Total').getByText('$ 83.99', { exact: true }).waitFor(T);
+    assert.equal(await page.getByTestId('cart-summary-Shipping & Handling').textContent(), '$0.00');
   });
 });

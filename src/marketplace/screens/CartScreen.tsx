@@ -408,6 +408,6 @@ const styles = StyleSheet.create({
   payOff: { backgroundColor: '#dddddd' },
   payOffText: { ...FONT_FAMILY.SEMI_BOLD, color: '#888888' },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  resultTitle: { ...FONT_FAMILY.BOLD, fontSize: 22, color: COLORS.textDark },
+  resultTitle: { ...FONT_FAMILY.BOLD, fontSize: 22, color: COLORS.textDark, textAlign: 'center' },
   green: { backgroundColor: '#2E9E5B' },
 });
