@@ -77,7 +77,7 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
   // From the first tap on "Pay" until the result modal closes no second charge goes out.
   const charging = useRef(false);
   const [paying, setPaying] = useState(false);
-  // The last charge sent: one whose outcome is unknown goes again as it was, for the same payment.
+  // A charge whose outcome is unknown, to go again as it was, for the same payment.
   const lastCharge = useRef<Record<string, string> | null>(null);
 
   // Rates of an earlier checkout were for its address: the summary's total is of the goods alone.
@@ -178,7 +178,6 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
   };
 
   async function charge(form: Record<string, string>) {
-    lastCharge.current = form;
     setOverlay(true);
     try {
       const reading = readCharge(await Api.postWithStatus('stripe/charge', form));
@@ -192,11 +191,12 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
         setCard(null);
         dispatch(resetCart());
       }
+      if (reading.kind === 'unknown') lastCharge.current = form;
       setResult(reading.kind === 'paid' ? 'success' : reading.kind === 'refused' ? 'fail' : 'unknown');
       later(() => setModal(true), RESULT_DELAY_MS);
-    } catch (error) {
+    } catch {
+      showToast({ type: 'error', text1: PAY_FAILED });
       release();
-      throw error;
     } finally {
       setOverlay(false);
     }
@@ -226,9 +226,12 @@ export function useCheckout(items: CartItem[], cardTokens: CardTokens) {
 
   /** The unknown result's button: the same charge again, which the server settles by its payment. */
   async function chargeAgain() {
-    if (!lastCharge.current) return;
+    const form = lastCharge.current;
+    // Taken at once, so a second tap on the button sends nothing.
+    lastCharge.current = null;
+    if (!form) return;
     setModal(false);
-    await charge(lastCharge.current);
+    await charge(form);
   }
 
   /** The unknown result's modal closed without a retry: the card step is back, "Pay" with it. */
