@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { BASE_URL } from '../config';
 import { isSuccess } from '../text/ids';
 import { devLog, loggableFields, maskSecrets } from './log';
 import { toQueryString } from './queryString';
+import { timedFetch } from './timedFetch';
 import {
   type ApiForm,
   type FormValue,
@@ -21,8 +22,7 @@ export function apiAddress(endpoint: string): string {
   return ABSOLUTE.test(endpoint) ? endpoint : `${BASE_URL}${endpoint}`;
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -99,26 +99,9 @@ export function isJsonBody(reply: unknown): reply is object {
  * `post` gives the body (JSON or text) whatever the status, or a no-response value.
  * Callers read the fields they expect; reading a field of `undefined` fails the operation on purpose.
  */
-/**
- * One fetch with the app's time limit: a request unanswered (or whose body has not fully come) after
- * REQUEST_TIMEOUT_MS is aborted, so it counts as no answer and a poll waiting on it goes on.
- */
 async function send(address: string, init: RequestInit, signal?: AbortSignal): Promise<{ response: Response; body: unknown }> {
-  const controller = new AbortController();
-  const stop = () => controller.abort();
-  if (signal?.aborted) stop();
-  signal?.addEventListener?.('abort', stop);
-  const timer = setTimeout(stop, REQUEST_TIMEOUT_MS);
-  // Where timers can be unreferenced (Node), a request left waiting never keeps the process alive.
-  (timer as { unref?: () => void }).unref?.();
-  try {
-    const response = await fetch(address, { ...init, signal: controller.signal });
-    const body = await readBody(response);
-    return { response, body };
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener?.('abort', stop);
-  }
+  const { response, text } = await timedFetch(address, init, signal);
+  return { response, body: parseBody(text) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { installFetch } from '@/test/fetchMock';
 
+import { REQUEST_TIMEOUT_MS } from '../config';
 import { CallServerError, callApiClient } from './callApiClient';
 
 // The scriptable fetch names an answer by what follows "/api/<segment>/": here the call server's path
@@ -49,5 +50,23 @@ describe('callApiClient', () => {
   it('fails on a 2xx body that is not JSON', async () => {
     installFetch({ history: { text: '<html>Maintenance</html>' } });
     await expect(callApiClient.get('calls/history')).rejects.toThrow();
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request the service never answers, at REQUEST_TIMEOUT_MS and not before', async () => {
+    (globalThis as { fetch: unknown }).fetch = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    let settled = false;
+    const pending = callApiClient.get('calls/history').catch((e: unknown) => e).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toBeInstanceOf(CallServerError);
   });
 });

@@ -1,5 +1,6 @@
 import { AWS_API_URL, CALL_API_KEY, CALL_SERVER_API_URL } from '../config';
 import { toQueryString } from './queryString';
+import { timedFetch } from './timedFetch';
 import type { QueryObject } from './types';
 
 export class CallServerError extends Error {
@@ -25,13 +26,13 @@ const readRefusal = (text: string): { json: boolean; error?: string } => {
   }
 };
 
-/** A JSON client of one of the network's side services; unlike Api it rejects on HTTP errors and on no response. */
+/** A JSON client of one of the network's side services; unlike Api it rejects on HTTP errors and on no response (the time limit included). */
 export function createJsonClient(base: string, headers: Record<string, string> = {}) {
   const join = (path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   const client = {
     async request<T>(method: string, path: string, options: { params?: QueryObject; body?: unknown; headers?: Record<string, string> } = {}): Promise<T> {
       const query = toQueryString(options.params);
-      const response = await fetch(query ? `${join(path)}?${query}` : join(path), {
+      const { response, text } = await timedFetch(query ? `${join(path)}?${query}` : join(path), {
         method,
         headers: { 'Content-Type': 'application/json', ...headers, ...options.headers },
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
@@ -39,11 +40,10 @@ export function createJsonClient(base: string, headers: Record<string, string> =
         throw new CallServerError('No response from the service');
       });
       if (response.status < 200 || response.status > 299) {
-        const text = await response.text().catch(() => '');
         const refusal = readRefusal(text);
         throw new CallServerError(`The service answered ${response.status}`, response.status, refusal.json, refusal.error);
       }
-      return JSON.parse(await response.text()) as T;
+      return JSON.parse(text) as T;
     },
     get<T>(path: string, params?: QueryObject): Promise<T> {
       return client.request<T>('GET', path, { params });
