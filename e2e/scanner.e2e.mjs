@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import makeQrCode from 'qrcode-generator';
 
-import { openEventBySearch, useApp } from './helpers.mjs';
+import { openEventBySearch, shortTimeLimit, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 const shot = (page, name) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -29,17 +29,6 @@ async function openScanner(page) {
   await page.getByTestId('event-action-Menu').first().click(T);
   await page.getByTestId('event-menu-Scan Tickets').click();
 }
-
-// A short time limit, set as the page's settings arrive.
-const shortTimeLimit = (page) =>
-  page.addInitScript(() => {
-    let held;
-    Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
-      configurable: true,
-      get: () => held,
-      set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: '3000' }),
-    });
-  });
 
 async function typeCode(page, code) {
   await page.getByTestId('scanner-code-input').last().fill(code, T);
@@ -111,7 +100,7 @@ describe('purchased tickets and the door', () => {
 
   test('a scan the ticket service never answers ends at the time limit in "Access not granted"', async () => {
     const token = await issueToken(ctx.sandbox);
-    const page = await open({ user: '101', prepare: (p) => Promise.all([shortTimeLimit(p), p.route(/\/qr\/events\/scan-qr/, () => undefined)]) });
+    const page = await open({ user: '101', prepare: (p) => Promise.all([shortTimeLimit(p, 3000), p.route(/\/qr\/events\/scan-qr/, () => undefined)]) });
     await openScanner(page);
     await typeCode(page, token);
     await page.getByText('Verifying ticket...').first().waitFor(T);
