@@ -5,10 +5,11 @@ import { lastAlert, pressAlertButton, resetAlerts, shown as alerts } from '@/cor
 import { changeAppState } from '@/core/platform/appState/fake';
 import { cameraRequests, cameraSurface, resetCamera, scanCodes, scriptCameraPermission } from '@/core/platform/camera/fake';
 import { store, updateUser } from '@/core/store';
-import { installFetch } from '@/test/fetchMock';
+import { hangEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { ScanDetailScreen } from './ScanDetailScreen';
+import { ScannedTicketsScreen } from './ScannedTicketsScreen';
 import { TicketScannerScreen } from './TicketScannerScreen';
 
 const SCAN = 'https://qr.test/events/scan-qr';
@@ -124,10 +125,8 @@ describe('verifying a scanned ticket', () => {
   it('ends a scan the service never answers in "Access not granted" at the time limit', async () => {
     jest.useFakeTimers();
     try {
-      (globalThis as { fetch: unknown }).fetch = jest.fn(
-        (_url: string, init: { signal: AbortSignal }) =>
-          new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
-      );
+      installFetch();
+      hangEndpoint(SCAN);
       await openDetail();
       expect(screen.getByText('Verifying ticket...')).toBeTruthy();
       await act(async () => {
@@ -136,6 +135,25 @@ describe('verifying a scanned ticket', () => {
       await waitFor(() => expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Access not granted', message: 'The ticket service could not be reached' })));
       expect(screen.queryByText('Verifying ticket...')).toBeNull();
       expect(screen.getByText('Try Again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the attendee list', () => {
+  it('leaves "Loading tickets..." at the time limit when the QR service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      installFetch({ 'ticket/list/who-bought': { json: { tickets: [{ id: '801', buyer_name: 'Ada', ticket_id: '701' }] } } });
+      hangEndpoint('https://qr.test/events/scanned-qr');
+      await openInStack('ScannedTicketsScreen', ScannedTicketsScreen as never, { event: { id: '601' } });
+      expect(screen.getByText('Loading tickets...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(screen.getByText('No tickets have been purchased for this event yet.')).toBeTruthy());
+      expect(screen.queryByText('Loading tickets...')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
