@@ -4,6 +4,9 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's code decoder loads its WebAssembly from the app's own build (an asset, fetched on use).
+config.resolver.assetExts.push('wasm');
+
 // No web code path animates with worklets: gesture-handler only probes for the library, and start-up
 // only sets its logger. On the web both get a small stand-in instead of ~700 KB of JS.
 const WEB_STAND_INS = {

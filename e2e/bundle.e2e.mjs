@@ -86,10 +86,24 @@ describe('web export', () => {
       'node_modules/libphonenumber-js/',
       'node_modules/expo-camera/',
       'node_modules/qrcode-generator/',
+      'node_modules/barcode-detector/',
+      'node_modules/zxing-wasm/',
     ];
     for (const library of notAtStart) {
       assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);
     }
+  });
+
+  test("the browser's code decoder ships with the export and loads only with a camera view that reads codes", () => {
+    const sources = scriptSources();
+    const wasm = readdirSync(join(DIST, 'assets', 'node_modules', 'zxing-wasm', 'dist', 'reader')).filter((f) => /^zxing_reader\..*wasm$/.test(f));
+    assert.equal(wasm.length, 1, 'the export holds the decoder WebAssembly');
+    const decoder = [...sources].filter(([, set]) => [...set].some((s) => s.startsWith('node_modules/barcode-detector/')));
+    assert.equal(decoder.length, 1, 'the decoder is one chunk');
+    const [[name, files]] = decoder;
+    assert.ok(!pageScripts().includes(name));
+    // Not in the camera adapter's chunk either: a camera that only films never fetches it.
+    assert.ok(!files.has('src/core/platform/camera/index.tsx'));
   });
 
   test(`the scripts loaded at start stay within ${START_BUDGET_KIB} KiB gzipped`, () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fitsWindow, useApp } from './helpers.mjs';
+import { fitsWindow, shortTimeLimit, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 
@@ -107,17 +107,7 @@ describe('chat', () => {
   });
 
   test('a poll that never answers counts as none after the time limit, and the next poll shows an answer', async () => {
-    // A short time limit, set as the page's settings arrive.
-    const prepare = (page) =>
-      page.addInitScript(() => {
-        let held;
-        Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
-          configurable: true,
-          get: () => held,
-          set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: '3000' }),
-        });
-      });
-    const page = await open({ user: '101', prepare });
+    const page = await open({ user: '101', prepare: (p) => shortTimeLimit(p, 3000) });
     await page.getByTestId('signed-in-home').first().waitFor(T);
     await page.getByTestId('header-icon-message').first().click();
     await page.getByTestId('conversation-c1').first().click(T);

@@ -120,3 +120,15 @@ export async function openEventBySearch(page, term, title) {
   await page.getByTestId('search-tab-SearchEventScreen').getByText(title, { exact: true }).first().click();
   await page.getByTestId('event-about').first().waitFor(T);
 }
+
+/** A page whose requests stop unanswered after `ms`, set as the page's settings arrive. */
+export function shortTimeLimit(page, ms) {
+  return page.addInitScript((limit) => {
+    let held;
+    Object.defineProperty(window, '__TOVENLY_SETTINGS__', {
+      configurable: true,
+      get: () => held,
+      set: (value) => (held = { ...value, REQUEST_TIMEOUT_MS: String(limit) }),
+    });
+  }, ms);
+}

@@ -183,12 +183,13 @@ describe('sandbox', () => {
     assert.equal(first.is_save, 1);
   });
 
+  // Who asks is whoever "check/login" last answered for on that client, as the web site's session.
+  const sessionOf = async (userid) => {
+    const response = await fetch(`${api('check/login')}?userid=${userid}`);
+    return { headers: { cookie: response.headers.get('set-cookie').split(';')[0] } };
+  };
+
   test('owner-only writes and private reads are refused to anyone else, as the owner checks say', async () => {
-    // Who asks is whoever "check/login" last answered for on that client, as the web site's session.
-    const sessionOf = async (userid) => {
-      const response = await fetch(`${api('check/login')}?userid=${userid}`);
-      return { headers: { cookie: response.headers.get('set-cookie').split(';')[0] } };
-    };
     const get = async (endpoint, params, session) => (await fetch(`${api(endpoint)}?${new URLSearchParams(params)}`, session)).json();
     const post = async (endpoint, fields, session) => (await fetch(api(endpoint), { ...form(fields), ...session })).json();
     const [ada, ben, chloe, finn] = await Promise.all(['101', '102', '103', '106'].map(sessionOf));
@@ -210,5 +211,27 @@ describe('sandbox', () => {
     const { album_id: album } = await get('photo/album/add', { userid: '106', title: 'Diary', desc: '', privacy: '3' }, finn);
     assert.equal((await get('photo/album/details', { userid: '101', album_id: album }, ada)).status, 0);
     assert.equal((await get('photo/album/details', { userid: '106', album_id: album }, finn)).title, 'Diary');
+  });
+
+  test("the ticket-QR service gives a purchase's code to its buyer and organiser, and scans for the organiser only", async () => {
+    const [ada, ben, chloe] = await Promise.all(['101', '102', '103'].map(sessionOf));
+    const qr = (path, session, body) =>
+      fetch(`${sandbox.url}qr/events/${path}`, {
+        ...(body ? { method: 'POST', body: JSON.stringify(body) } : {}),
+        headers: { 'Content-Type': 'application/json', ...session?.headers },
+      });
+    // Purchase 802: Ada's ticket for Ben's event 602. The userId field names nobody.
+    const purchase = { userId: 101, ticketId: 704, eventId: 602, purchaseId: 802 };
+    assert.equal((await qr('create-qr', chloe, purchase)).status, 403);
+    assert.equal((await qr('create-qr', undefined, purchase)).status, 401);
+    assert.equal((await qr('create-qr', ben, { ...purchase, userId: 102 })).status, 200);
+    const { data: token } = await (await qr('create-qr', ada, purchase)).json();
+
+    const scan = { token, eventId: 602 };
+    for (const session of [ada, chloe, undefined]) assert.notEqual((await qr('scan-qr', session, scan)).status, 200);
+    assert.equal((await qr('scanned-qr?eventId=602', ada)).status, 403);
+    assert.deepEqual((await (await qr('scanned-qr?eventId=602', ben)).json()).data, []);
+    assert.deepEqual(await (await qr('scan-qr', ben, scan)).json(), { status: 1, data: { ticketId: 802, eventId: 602 } });
+    assert.deepEqual((await (await qr('scanned-qr?eventId=602', ben)).json()).data.map((r) => r.purchaseId), [802]);
   });
 });

@@ -24,6 +24,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { askingMember, findUser, sameId } from '../db.mjs';
+import { askerOf, askingMember, findUser, sameId } from '../db.mjs';
 import { searchPage } from '../search.mjs';
 import { blankPost } from './feed.mjs';
 
@@ -510,24 +510,31 @@ export function register(route, { db, origin, uploads }) {
     return { body: '<!doctype html><meta name="viewport" content="width=device-width"><title>Checkout</title><h1>Payment received</h1><p>Your tickets are on their way.</p>' };
   });
 
-  // The ticket-QR service: a token for a ticket its holder really bought.
+  // The ticket-QR service. Who asks is the member of the session "check/login" set: a purchase's token
+  // goes to its buyer or its event's organiser, and only the organiser scans and lists the scans.
+  const organises = (asker, eventId) => asker !== undefined && sameId(findEvent(db, eventId)?.owner, asker);
+  const notSignedIn = () => qrJson(401, { error: 'Sign in to use tickets' });
   route('PAGE', '/qr/events/create-qr', async ({ req }) => {
     const json = (status, body) => ({ status, body: JSON.stringify(body), type: 'application/json' });
     if (req.method !== 'POST') return json(405, { message: 'POST only' });
+    const asker = askerOf(req);
+    if (asker === undefined) return notSignedIn();
     const body = await readJson(req);
     const numbers = ['userId', 'ticketId', 'eventId', 'purchaseId'].every((k) => typeof body?.[k] === 'number');
     if (!numbers) return json(400, { message: 'userId, ticketId, eventId and purchaseId must be numbers' });
-    const p = m.purchases.find(
-      (x) => sameId(x.id, body.purchaseId) && sameId(x.user_id, body.userId) && sameId(x.ticket_id, body.ticketId) && sameId(x.event_id, body.eventId),
-    );
+    const p = m.purchases.find((x) => sameId(x.id, body.purchaseId) && sameId(x.ticket_id, body.ticketId) && sameId(x.event_id, body.eventId));
     if (!p) return json(404, { message: 'No such purchase' });
+    if (!sameId(p.user_id, asker) && !organises(asker, p.event_id)) return qrJson(403, { error: 'Only the buyer or the organiser can show this ticket' });
     const token = Buffer.from(JSON.stringify({ p: p.id, t: p.ticket_id, e: p.event_id, u: p.user_id })).toString('base64url');
     return json(200, { data: `TQR.${token}.${sign(token)}` });
   });
   // Admits a token once; later scans answer status 0 with the first scan's time.
   route('PAGE', '/qr/events/scan-qr', async ({ req }) => {
     if (req.method !== 'POST') return qrJson(405, { error: 'POST only' });
+    const asker = askerOf(req);
+    if (asker === undefined) return notSignedIn();
     const body = await readJson(req);
+    if (!organises(asker, body?.eventId)) return qrJson(403, { error: 'Only the organiser can scan tickets for this event' });
     const p = purchaseOfToken(body?.token);
     if (!p) return qrJson(404, { error: 'This is not a ticket' });
     if (typeof body.eventId !== 'number' || !sameId(p.event_id, body.eventId)) return qrJson(403, { error: 'This ticket is for another event' });
@@ -538,6 +545,9 @@ export function register(route, { db, origin, uploads }) {
   });
   route('PAGE', '/qr/events/scanned-qr', ({ params, req }) => {
     if (req.method !== 'GET') return qrJson(405, { error: 'GET only' });
+    const asker = askerOf(req);
+    if (asker === undefined) return notSignedIn();
+    if (!organises(asker, params.eventId)) return qrJson(403, { error: 'Only the organiser can see the scans of this event' });
     return qrJson(200, {
       data: scans.filter((x) => sameId(x.eventId, params.eventId)).map(({ purchaseId, scannedAt }) => ({ purchaseId, scannedAt })),
     });

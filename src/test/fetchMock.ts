@@ -53,3 +53,16 @@ export function holdEndpoint(endpoint: string) {
   });
   return { release: () => waiting.splice(0).forEach((go) => go()) };
 }
+
+/** Requests to one endpoint never answer (only their abort ends them); other endpoints answer as installed. */
+export function hangEndpoint(endpoint: string) {
+  const installed = (globalThis as unknown as { fetch: (input: string, init?: { signal?: AbortSignal }) => Promise<Response> }).fetch;
+  const hung: string[] = [];
+  (globalThis as { fetch: unknown }).fetch = jest.fn((input: string, init?: { signal?: AbortSignal }) => {
+    if (String(input).split('?')[0].replace(/^.*\/api\/[^/]+\//, '') !== endpoint) return installed(input, init);
+    hung.push(String(input));
+    return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+  });
+  /** The requests left waiting, in order. */
+  return { hung };
+}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { store, updateUser } from '@/core/store';
-import { installFetch } from '@/test/fetchMock';
+import { hangEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { PurchasedTicketsScreen } from './PurchasedTicketsScreen';
@@ -57,6 +58,28 @@ describe('purchased tickets', () => {
     expect(screen.queryByTestId('ticket-qr')).toBeNull();
     fireEvent.press(screen.getByTestId('ticket-sheet-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('ticket-sheet')).toBeNull());
+  });
+
+  it('shows the event without a code once a QR request that never answers reaches the time limit', async () => {
+    installFetch({
+      'ticket/list/obtained': { json: { tickets: [row('801')] } },
+      'ticket/single-purchased-ticket': { json: { ticket: { id: '801', ticket_id: '701' } } },
+      'event/get': { json: { event: EVENT } },
+    });
+    const { hung } = hangEndpoint('https://qr.test/events/create-qr');
+    jest.useFakeTimers();
+    try {
+      await openList();
+      fireEvent.press(await screen.findByTestId('view-ticket-801'));
+      await waitFor(() => expect(hung).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(screen.getByText('View Event')).toBeTruthy());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('ticket-qr')).toBeNull();
   });
 
   it('says "Event not found" for a ticket whose event is gone', async () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert, pressAlertButton, resetAlerts } from '@/core/platform/alert/fake';
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+import { lastAlert, pressAlertButton, resetAlerts, shown as alerts } from '@/core/platform/alert/fake';
+import { changeAppState } from '@/core/platform/appState/fake';
 import { cameraRequests, cameraSurface, resetCamera, scanCodes, scriptCameraPermission } from '@/core/platform/camera/fake';
 import { store, updateUser } from '@/core/store';
-import { installFetch } from '@/test/fetchMock';
+import { hangEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { ScanDetailScreen } from './ScanDetailScreen';
+import { ScannedTicketsScreen } from './ScannedTicketsScreen';
 import { TicketScannerScreen } from './TicketScannerScreen';
 
 const SCAN = 'https://qr.test/events/scan-qr';
@@ -31,6 +34,17 @@ describe('the ticket scanner', () => {
     expect(screen.getByText('Open settings')).toBeTruthy();
     expect(cameraRequests).toEqual(['camera']);
     expect(cameraSurface()).toBeNull();
+  });
+
+  it('sees a grant made in the settings when the app comes back, and opens the back camera', async () => {
+    scriptCameraPermission('camera', 'denied');
+    await openInStack('TicketScannerScreen', TicketScannerScreen as never, { eventId: '601' });
+    await screen.findByText('Please grant permission to use the camera to scan the ticket');
+    act(() => changeAppState('background'));
+    scriptCameraPermission('camera', 'granted');
+    act(() => changeAppState('active'));
+    await waitFor(() => expect(cameraSurface()).toMatchObject({ facing: 'back', active: true }));
+    expect(screen.queryByText('Open settings')).toBeNull();
   });
 
   it('opens one detail per batch, with the event id as a number, and nothing more until it has the focus again', async () => {
@@ -80,6 +94,9 @@ describe('verifying a scanned ticket', () => {
   it.each([
     ['a ticket scanned before', { json: { status: 0, data: { scannedAt: '2024-03-09T13:35:00Z' } } }, 'This ticket was already scanned at 09/03/2024 07:05 PM', false],
     ['a refusal of the service', { status: 403, json: { error: 'Unknown ticket' } }, 'Unknown ticket', true],
+    ['a refusal in a 200 reply', { json: { status: 0, message: 'Ticket revoked' } }, 'Ticket revoked', true],
+    ['a bare refusal', { json: { status: 0 } }, 'This ticket could not be verified', true],
+    ['a page that is not JSON', { text: '<html><body>Maintenance</body></html>' }, 'The ticket service could not be reached', true],
     ['a ticket of another event', { json: { status: 1, data: { ticketId: 801, eventId: 602 } } }, 'This ticket is for another event', true],
   ])('alerts "Access not granted" for %s and goes back on OK', async (_, answer, message, tryAgain) => {
     installFetch({ [SCAN]: answer, ...FOUND });
@@ -91,12 +108,54 @@ describe('verifying a scanned ticket', () => {
     await screen.findByTestId('start');
   });
 
-  it('alerts "Error" when the ticket is not found and offers Try Again', async () => {
-    installFetch({ [SCAN]: { json: { status: 1, data: { ticketId: 801, eventId: 601 } } }, ...FOUND, 'ticket/single-purchased-ticket': { json: { status: 0 } } });
+  it.each([
+    ['the ticket read fails', { 'ticket/single-purchased-ticket': { status: 500, text: '<html/>' } }, 'Ticket ID: 801', 'Fado night'],
+    ['the ticket is not found', { 'ticket/single-purchased-ticket': { json: { status: 0 } } }, 'Ticket ID: 801', 'Fado night'],
+    ['the event read gets no answer', { 'event/get': 'no-response' as const }, 'Type: Standard', 'Ticket ID: 801'],
+  ])('keeps an admitted ticket verified when %s', async (_, broken, first: string, second: string) => {
+    installFetch({ [SCAN]: { json: { status: 1, data: { ticketId: 801, eventId: 601 } } }, ...FOUND, ...broken });
     await openDetail();
-    await waitFor(() => expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Error', message: 'Ticket not found' })));
-    expect(screen.getByText('Ticket not found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    await screen.findByTestId('start');
+    await screen.findByText('Ticket Verified!');
+    await screen.findByText('These details could not be loaded');
+    for (const text of [first, second]) expect(screen.getByText(text)).toBeTruthy();
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('ends a scan the service never answers in "Access not granted" at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      installFetch();
+      hangEndpoint(SCAN);
+      await openDetail();
+      expect(screen.getByText('Verifying ticket...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Access not granted', message: 'The ticket service could not be reached' })));
+      expect(screen.queryByText('Verifying ticket...')).toBeNull();
+      expect(screen.getByText('Try Again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the attendee list', () => {
+  it('leaves "Loading tickets..." at the time limit when the QR service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      installFetch({ 'ticket/list/who-bought': { json: { tickets: [{ id: '801', buyer_name: 'Ada', ticket_id: '701' }] } } });
+      hangEndpoint('https://qr.test/events/scanned-qr');
+      await openInStack('ScannedTicketsScreen', ScannedTicketsScreen as never, { event: { id: '601' } });
+      expect(screen.getByText('Loading tickets...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      await waitFor(() => expect(screen.getByText('No tickets have been purchased for this event yet.')).toBeTruthy());
+      expect(screen.queryByText('Loading tickets...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { Container } from '@/core/components/Container';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { devLog } from '@/core/api/log';
 import type { CameraPermissionStatus, ScannedCode } from '@/core/platform/camera';
+import { appForeground } from '@/core/platform/appState';
 import { cameraModule } from '@/core/platform/cameraModule';
 import { systemLinks } from '@/core/platform/systemLinks';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
@@ -32,21 +33,24 @@ export function TicketScannerScreen({ navigation, route }: Props) {
     useCallback(() => {
       let live = true;
       setFlag(true);
-      if (adapter) {
-        void (async () => {
-          try {
-            let permission = await adapter.cameraPermissions.status('camera');
-            if (permission !== 'granted') permission = await adapter.cameraPermissions.request('camera');
-            const available = permission === 'granted' && (await adapter.isCameraAvailable());
-            if (live) setState({ permission, available });
-          } catch (error) {
-            devLog('scanner camera check failed', error instanceof Error ? error.message : String(error));
-            if (live) setState({ permission: 'denied', available: false });
-          }
-        })();
-      }
+      const check = async () => {
+        if (!adapter) return;
+        try {
+          let permission = await adapter.cameraPermissions.status('camera');
+          if (permission !== 'granted') permission = await adapter.cameraPermissions.request('camera');
+          const available = permission === 'granted' && (await adapter.isCameraAvailable());
+          if (live) setState({ permission, available });
+        } catch (error) {
+          devLog('scanner camera check failed', error instanceof Error ? error.message : String(error));
+          if (live) setState({ permission: 'denied', available: false });
+        }
+      };
+      void check();
+      // A grant made in the system settings is seen when the app comes back.
+      const stopListening = appForeground.onBecameActive(() => void check());
       return () => {
         live = false;
+        stopListening();
         setFlag(false);
       };
     }, [adapter]),
@@ -64,7 +68,6 @@ export function TicketScannerScreen({ navigation, route }: Props) {
 
   const Surface = adapter?.CameraSurface;
   const Entry = adapter?.CodeEntry;
-  const camOn = state.permission === 'granted' && state.available && !!Surface;
   return (
     <Container>
       <ScreenHeader title="Ticket Scanner" goBack={() => navigation.goBack()} />
@@ -81,7 +84,8 @@ export function TicketScannerScreen({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : null}
-        {!camOn && Entry ? <Entry active={scanning} onCodes={onCodes} /> : null}
+        {/* In a browser a code can also be typed: no camera, a refused one, or a damaged code. */}
+        {Entry ? <Entry active={scanning} onCodes={onCodes} /> : null}
       </View>
     </Container>
   );

@@ -5,14 +5,12 @@ import { installFetch } from '@/test/fetchMock';
 
 import {
   type PurchasedTicketRecord,
-  ScanRefused,
   eventAttendees,
   firstScanText,
   joinScans,
   purchasedRows,
   purchasedTicketsPage,
   scannedOnText,
-  verifyScan,
 } from './purchasedTickets';
 
 const live = (id: number | string): PurchasedTicketRecord => ({ id, entity_id: 601, ticket: { event: { id: 601, title: `<b>E${id}</b>` } } });
@@ -93,48 +91,5 @@ describe('the attendee list', () => {
     expect(scannedOnText('2024-03-09T13:35:00Z')).toBe('Mar 9, 2024 at 7:05 PM');
     expect(firstScanText('2024-03-09T13:35:00Z')).toBe('09/03/2024 07:05 PM');
     expect(scannedOnText('soon')).toBe('');
-  });
-});
-
-describe('verifying a scan', () => {
-  const SCAN = 'https://qr.test/events/scan-qr';
-  const found = {
-    'ticket/single-purchased-ticket': { json: { ticket: { id: '801', t_name: 'Standard' } } },
-    'event/get': { json: { event: { id: '601', title: 'Fado <b>night</b>' } } },
-  };
-
-  it('admits a first scan with the ticket and the event, asked as the organiser', async () => {
-    const { sent } = installFetch({ [SCAN]: { json: { status: 1, data: { ticketId: 801, eventId: 601 } } }, ...found });
-    const outcome = await verifyScan('TQR.x', 601, '101');
-    expect(outcome.result?.event.title).toBe('Fado night');
-    expect(outcome.result?.ticket.t_name).toBe('Standard');
-    expect(JSON.parse(String(sent[0].body))).toEqual({ token: 'TQR.x', eventId: 601 });
-    expect(sent[1].params).toEqual(expect.objectContaining({ user_id: '101', id: '801' }));
-    expect(sent[2].params).toEqual(expect.objectContaining({ userid: '101', event_id: '601' }));
-  });
-
-  it('gives the first scan time for a ticket scanned before', async () => {
-    installFetch({ [SCAN]: { json: { status: 0, data: { scannedAt: '2024-03-09T13:35:00Z' } } } });
-    await expect(verifyScan('TQR.x', 601, '101')).resolves.toEqual({ result: null, scannedAt: '2024-03-09T13:35:00Z' });
-  });
-
-  it.each([
-    ['a refusal, with its error text', { status: 403, json: { error: 'Forged ticket' } }, 'Forged ticket'],
-    ['an error page', { status: 500, text: '<html/>' }, undefined],
-    ['no answer', 'no-response' as const, undefined],
-    ['a ticket of another event', { json: { status: 1, data: { ticketId: 801, eventId: 602 } } }, 'This ticket is for another event'],
-  ])('refuses on %s', async (_, answer, serviceText) => {
-    installFetch({ [SCAN]: answer, ...found });
-    const error = await verifyScan('TQR.x', 601, '101').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ScanRefused);
-    expect((error as ScanRefused).serviceText).toBe(serviceText);
-  });
-
-  it.each([
-    ['ticket/single-purchased-ticket', 'Ticket not found'],
-    ['event/get', 'Event not found'],
-  ])('fails when %s has nothing', async (endpoint, message) => {
-    installFetch({ [SCAN]: { json: { status: 1, data: { ticketId: 801, eventId: 601 } } }, ...found, [endpoint]: { json: { status: 0 } } });
-    await expect(verifyScan('TQR.x', 601, '101')).rejects.toThrow(message);
   });
 });

@@ -1,9 +1,9 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { Api, CallServerError, qrServiceClient } from '@/core/api';
+import { Api, qrServiceClient } from '@/core/api';
 import { pageList, processEventData, whole, type EventRow } from '@/core/queries';
 import { uniqueById } from '@/core/queries/offsetPages';
-import { parseDateTime, sameId } from '@/core/text';
+import { parseDateTime } from '@/core/text';
 
 import { formatDate, spanLine } from '../dateFormat';
 
@@ -75,44 +75,4 @@ export function scannedOnText(value: unknown): string {
 export function firstScanText(value: unknown): string {
   const ms = parseDateTime(value);
   return ms === null ? String(value ?? '') : formatDate(new Date(ms), 'DD/MM/YYYY hh:mm A');
-}
-
-export type ScanResult = { ticket: PurchasedTicketRecord; event: EventRow; scanData: { ticketId: Id; eventId: Id } };
-
-/** A refusal or no answer of the QR service, with the service's own `error` text when it sent one. */
-export class ScanRefused extends Error {
-  constructor(
-    message: string,
-    readonly serviceText?: string,
-  ) {
-    super(message);
-  }
-}
-
-/** An admitted ticket's result, or none with the first scan's time for a ticket scanned before. */
-export type ScanOutcome = { result: ScanResult; scannedAt?: undefined } | { result: null; scannedAt: unknown };
-
-/**
- * Verifies a scanned code for the event: an admitted ticket gives its purchase and event, a second
- * scan the first scan's time; a refusal or no answer of the service rejects with `ScanRefused`.
- */
-export async function verifyScan(token: string, eventId: number, userId: Id): Promise<ScanOutcome> {
-  let reply: Row | null;
-  try {
-    reply = await qrServiceClient.post<Row | null>('/events/scan-qr', { token, eventId });
-  } catch (error) {
-    if (error instanceof CallServerError) throw new ScanRefused(error.message, error.serviceError);
-    throw error;
-  }
-  const data = (reply?.data ?? null) as Row | null;
-  if (reply?.status != null && Number(reply.status) === 0) return { result: null, scannedAt: data?.scannedAt };
-  if (!data || data.ticketId == null || data.eventId == null) throw new ScanRefused('Failed to verify ticket');
-  // A token of another event never opens this door.
-  if (!sameId(data.eventId, eventId)) throw new ScanRefused('This ticket is for another event', 'This ticket is for another event');
-  const scanData = { ticketId: data.ticketId as Id, eventId: data.eventId as Id };
-  const ticket = ((await Api.get('ticket/single-purchased-ticket', { user_id: userId, id: scanData.ticketId })) as Row | undefined)?.ticket;
-  if (!ticket || typeof ticket !== 'object') throw new Error('Ticket not found');
-  const event = ((await Api.get('event/get', { userid: userId, event_id: scanData.eventId })) as Row | undefined)?.event;
-  if (!event || typeof event !== 'object') throw new Error('Event not found');
-  return { result: { ticket: ticket as PurchasedTicketRecord, event: processEventData(event as Row), scanData } };
 }

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ScannedCode } from './types';
 
-// A browser without a camera (or a code reader) scans by typing the code; a phone always has its camera.
+// Beside a browser's camera view a code can be typed (no camera, a refused one, a damaged code); a phone
+// always has its camera.
 export function CodeEntry({ active, onCodes }: { active: boolean; onCodes: (codes: ScannedCode[]) => void }) {
   const [value, setValue] = useState('');
   if (Platform.OS !== 'web') return null;

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import * as ExpoCamera from 'expo-camera';
 import { createRef } from 'react';
 
+import { OUT_OF_VIEW_MS, codeSightings } from './codeSightings';
 import type { CameraHandle } from './types';
 
 type Captured = { props: Record<string, unknown> | null; recordAsync: jest.Mock; stopRecording: jest.Mock };
@@ -45,12 +46,44 @@ describe('camera', () => {
     await expect(cameraPermissions.request('camera')).resolves.toBe(read);
   });
 
-  it('scans QR and EAN-13 codes and hands each one on', () => {
+  it('scans QR and EAN-13 codes and hands each showing of a code on once', async () => {
     const onCodes = jest.fn();
-    render(<CameraSurface facing="back" active onCodes={onCodes} />);
-    expect(mockCamera.props).toMatchObject({ facing: 'back', active: true, barcodeScannerSettings: { barcodeTypes: ['qr', 'ean13'] } });
-    (mockCamera.props?.onBarcodeScanned as (result: object) => void)({ data: 'token-1', type: 'qr' });
-    expect(onCodes).toHaveBeenCalledWith([{ value: 'token-1', type: 'qr' }]);
+    const view = render(<CameraSurface facing="back" active onCodes={onCodes} />);
+    await waitFor(() => expect(mockCamera.props).toMatchObject({ facing: 'back', active: true, barcodeScannerSettings: { barcodeTypes: ['qr', 'ean13'] } }));
+    const frame = (data: string) => (mockCamera.props?.onBarcodeScanned as (result: object) => void)({ data, type: 'qr' });
+    frame('token-1');
+    frame('token-1');
+    expect(onCodes.mock.calls).toEqual([[[{ value: 'token-1', type: 'qr' }]]]);
+    frame('token-2');
+    expect(onCodes).toHaveBeenLastCalledWith([{ value: 'token-2', type: 'qr' }]);
+    view.rerender(<CameraSurface facing="back" active={false} onCodes={onCodes} />);
+    view.rerender(<CameraSurface facing="back" active onCodes={onCodes} />);
+    frame('token-2');
+    expect(onCodes).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['seen in many frames', [0, 500, 1900, 3800], [0]],
+    ['out of view long enough', [0, OUT_OF_VIEW_MS], [0, OUT_OF_VIEW_MS]],
+    ['back after a gap, then held', [0, 2500, 2600, 4000], [0, 2500]],
+  ])('hands a code on once per showing: %s', (_, times, handed) => {
+    let now = 0;
+    const sightings = codeSightings(() => now);
+    const out = times.filter((at) => {
+      now = at;
+      return sightings.fresh([{ value: 'TQR.a', type: 'qr' }]).length > 0;
+    });
+    expect(out).toEqual(handed);
+  });
+
+  it('counts a code as still in view when the camera starts again', () => {
+    let now = 0;
+    const sightings = codeSightings(() => now);
+    sightings.fresh([{ value: 'TQR.a', type: 'qr' }]);
+    now = 10_000;
+    sightings.rearm();
+    now = 11_000;
+    expect(sightings.fresh([{ value: 'TQR.a', type: 'qr' }, { value: 'TQR.b', type: 'qr' }])).toEqual([{ value: 'TQR.b', type: 'qr' }]);
   });
 
   it('records video with sound and the torch, and scans nothing while not asked to', async () => {

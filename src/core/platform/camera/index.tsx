@@ -1,10 +1,12 @@
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { type BrowserRecorder, browserRecorder } from './browserRecorder';
+import { prepareCodeReader } from './codeReader';
+import { codeSightings } from './codeSightings';
 
-import type { CameraPermissionStatus, CameraPermissions, CameraSurfaceProps } from './types';
+import type { CameraPermissionStatus, CameraPermissions, CameraSurfaceProps, ScannedCode } from './types';
 
 // The library serves phones and browsers (the page's camera, so a browser's fake camera serves tests).
 // It records only on phones: in a browser the clip is made with MediaRecorder on a stream of its own.
@@ -30,9 +32,40 @@ export const isCameraAvailable = () => CameraView.isAvailableAsync().catch(() =>
 
 const SCANNED_KINDS = { barcodeTypes: ['qr' as const, 'ean13' as const] };
 
+/** Whether the code decoder can read yet (in a browser it loads with the first view that reads codes). */
+function useCodeReader(wanted: boolean) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let live = true;
+    prepareCodeReader().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted && ready;
+}
+
+/** Each showing of a code once, however many frames it is in; the camera starting again rearms. */
+function useFreshCodes(active: boolean, onCodes: CameraSurfaceProps['onCodes']) {
+  const [sightings] = useState(codeSightings);
+  useEffect(() => {
+    if (active) sightings.rearm();
+  }, [active, sightings]);
+  return (codes: ScannedCode[]) => {
+    const fresh = sightings.fresh(codes);
+    if (fresh.length > 0) onCodes?.(fresh);
+  };
+}
+
 export function CameraSurface({ facing, active, flash, recordVideo, onCodes, style, testID, ref }: CameraSurfaceProps) {
   const view = useRef<CameraView>(null);
   const web = useRef<BrowserRecorder | null>(null);
+  const reading = useCodeReader(!!onCodes);
+  const onFreshCodes = useFreshCodes(active, onCodes);
   useImperativeHandle(
     ref,
     () => ({
@@ -61,10 +94,10 @@ export function CameraSurface({ facing, active, flash, recordVideo, onCodes, sty
       mode={recordVideo ? 'video' : 'picture'}
       mute={!recordVideo}
       enableTorch={flash === 'on'}
-      {...(onCodes
+      {...(reading
         ? {
             barcodeScannerSettings: SCANNED_KINDS,
-            onBarcodeScanned: ({ data, type }) => onCodes([{ value: data, type }]),
+            onBarcodeScanned: ({ data, type }) => onFreshCodes([{ value: data, type }]),
           }
         : {})}
     />
