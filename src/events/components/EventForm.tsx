@@ -37,6 +37,7 @@ import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { formatDate } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
+import { freshEvent } from '../eventDates';
 import {
   AUTO_EXPORTS,
   EVENT_LINK_BUTTONS,
@@ -140,22 +141,31 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
   const fill = useCallback(
     async (record: EventRecord) => {
       const countries = await loadCountries();
-      const filled = fillEventForm(record, countries, variant);
-      reset({ ...getValues(), ...filled });
+      const current = getValues();
+      reset({ ...current, ...fillEventForm(record, countries, variant, current.eventDateTime) });
     },
     [getValues, reset, variant],
   );
 
   // Filled once per opening (again only for another record), so a return of focus keeps unsaved changes.
   const filledFor = useRef<string | null>(null);
+  const heldEvent = useRef<EventRecord | null>(null);
   useFocusEffect(
     useCallback(() => {
       if (!event) return;
       const key = idKey(event.id);
       if (filledFor.current === key) return;
       filledFor.current = key;
-      void fill(event).catch((error) => devLog('event form fill failed', String(error)));
-    }, [event, fill]),
+      heldEvent.current = null;
+      // The cached record has its texts stripped: the form starts from the event as the server holds it.
+      const filling = freshEvent(event.id ?? '', user.userid)
+        .catch(() => null)
+        .then((record) => {
+          if (record) heldEvent.current = record;
+          return fill(record ?? event);
+        });
+      void filling.catch((error) => devLog('event form fill failed', String(error)));
+    }, [event, fill, user.userid]),
   );
 
   const importLast = () => {
@@ -172,7 +182,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
 
   const save = async (values: EventFormValues) => {
     const countries = await loadCountries();
-    const fields = eventRequestFields(values, { userid: user.userid, countries, event, variant });
+    const fields = eventRequestFields(values, { userid: user.userid, countries, event: event && (heldEvent.current ?? event), variant });
     const outcome = await writePost<Record<string, unknown>>(editing ? 'event/edit' : 'event/create', fields, FAILED);
     if (!outcome.ok) {
       showToast({ type: 'error', text1: outcome.message });
