@@ -102,14 +102,25 @@ export function register(route, { db, origin, uploads }) {
     });
     e.rsvps ??= {};
   }
+  // The date list holds one entry per ticket kind, so kinds that share a slot each have their own
+  // entry of it; a slot no kind uses stays once.
+  const slotSpan = (t) => findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
+  for (const e of m.events) {
+    const used = m.tickets.filter((t) => sameId(t.event_id, e.id)).map(slotSpan).filter(Boolean);
+    e.dateList = [...e.spans.filter((s) => !used.includes(s)), ...used];
+  }
   for (const t of m.tickets) {
-    const span = findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
+    const span = slotSpan(t);
     t.date = span ? span.pieces.start_date : '';
     t.ticket_date = span ? span.value : '';
     t.title ??= t.name;
     t.date_props = span ? { value: span.value, format: 'Y-m-d H:i:s', pieces: span.pieces } : undefined;
     t.sold_out ??= '0';
     t.require_name ??= '0';
+  }
+  for (const e of m.events) {
+    e.spans = e.dateList;
+    delete e.dateList;
   }
   // Checkouts waiting for their payment page, by token.
   const checkouts = new Map();
