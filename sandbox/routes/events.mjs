@@ -260,13 +260,16 @@ export function register(route, { db, origin, uploads }) {
     events: events(m.events.filter((e) => !sameId(e.owner, params.userid)), params.userid),
   }));
   route('GET', 'event/get/categories', () => m.categories.event);
+  // A video record names its picture `photo_path` and its clip `file_path`; `media_type` "photo" or
+  // "video" asks for that kind only (the other list comes empty).
   route('GET', 'event/medias', ({ params }) => {
     const entry = m.eventMedia[params.event_id];
+    const kind = String(params.media_type ?? '');
     return {
       status: 1,
       medias: {
-        video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
-        photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
+        video: kind === 'photo' ? [] : (entry?.video ?? []).map((v) => ({ id: v.id, type: 'video', photo_path: media(v.photo), file_path: media(v.file) })),
+        photo: kind === 'video' ? [] : (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
       },
     };
   });
