@@ -422,7 +422,7 @@ export function register(route, { db, origin, uploads }) {
       status: 1,
       tickets: mine.slice(offset, offset + 10).map((x) => {
         const e = findEvent(db, x.event_id);
-        return { id: x.id, entity_id: x.event_id, ticket_id: x.ticket_id, ticket: { event: e ? event(e, params.user_id) : [] } };
+        return { id: x.id, entity_id: x.event_id, ticket_id: x.ticket_id, quantity: x.quantity, ticket: { event: e ? event(e, params.user_id) : [] } };
       }),
     };
   });
@@ -434,7 +434,7 @@ export function register(route, { db, origin, uploads }) {
       status: 1,
       tickets: m.purchases
         .filter((x) => sameId(x.event_id, e.id))
-        .map((x) => ({ id: x.id, ticket_id: x.ticket_id, buyer_name: person(x.user_id)?.name ?? `Member ${x.user_id}` })),
+        .map((x) => ({ id: x.id, ticket_id: x.ticket_id, quantity: x.quantity, buyer_name: person(x.user_id)?.name ?? `Member ${x.user_id}` })),
     };
   });
 

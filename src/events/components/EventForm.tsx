@@ -31,7 +31,7 @@ import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, showAlert } from '@/core/text';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS, FONT_FAMILY, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { FORM_STYLES } from '@/core/forms/formStyles';
 
@@ -281,6 +281,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
             placeholder="-"
             value={shown(field.value)}
             errorText={fieldState.error?.message}
+            errorTextStyle={styles.dateError}
             rightIcon={<Ionicons name="calendar-outline" size={20} color={COLORS.textLight} />}
             onPress={() => setPicker({ kind: side })}
             testID={`event-form-${side}`}
@@ -406,7 +407,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
             <Text style={styles.label}>Auto Export List Email</Text>
             <View style={styles.wrap}>
               {AUTO_EXPORTS.map((value) => (
-                <View key={value} style={styles.half}>
+                <View key={value} style={styles.exportCell}>
                   <CheckBoxRow
                     title={exportLabel(value)}
                     value={autoExport.includes(value)}
@@ -534,6 +535,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The date messages are red like the other fields' messages.
+  dateError: { color: theme.colors.error },
+  // Two boxes a row, each label on one line beside its box.
+  exportCell: { flexBasis: '45%', flexGrow: 1 },
   smallButtons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
   small: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, minWidth: 64, alignItems: 'center' },
   smallText: { ...FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.bluePrimary },
