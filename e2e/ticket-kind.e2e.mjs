@@ -84,24 +84,29 @@ describe('ticket kind form', () => {
     await page.getByTestId('event-menu-Edit Tickets').click();
     await page.getByTestId('ticket-701-edit').first().click(T);
     await page.getByText('Edit Ticket').first().waitFor(T);
-    await pick(page, 'start', '19:00');
+    await pick(page, 'start', '21:00');
+    // The seeded kinds have no description or type, which the form asks for.
+    await page.getByTestId('ticket-form-description').first().fill('Seated');
+    await page.getByTestId('ticket-form-type').first().fill('Spectator');
     await page.getByTestId('ticket-form-submit').first().click();
     await page.getByText('Ticket edited successfully!', { exact: true }).first().waitFor(T);
     const [edit] = await sent('event/edit');
     const dates = edit.params.dates.split(',');
     assert.equal(dates.filter((d) => d === shared).length, 1, edit.params.dates);
-    assert.ok(dates.includes(`${day} 19:00:00-to-${day} 23:00:00`), edit.params.dates);
+    assert.ok(dates.includes(`${day} 21:00:00-to-${day} 23:00:00`), edit.params.dates);
 
     await page.getByTestId('ticket-703-edit').first().click(T);
     await page.getByText('Edit Ticket').first().waitFor(T);
     await page.getByTestId('ticket-form-price').first().fill('65');
+    await page.getByTestId('ticket-form-description').first().fill('By the stage');
+    await page.getByTestId('ticket-form-type').first().fill('VIP');
     await page.getByTestId('ticket-form-submit').first().click();
     await page.getByText('Ticket edited successfully!', { exact: true }).first().waitFor(T);
     const edits = await sent('ticket/edit');
     assert.deepEqual(
       edits.map((e) => [e.params.ticket_id, e.params.date]),
       [
-        ['701', `${day} 19:00:00-to-${day} 23:00:00`],
+        ['701', `${day} 21:00:00-to-${day} 23:00:00`],
         ['703', shared],
       ],
     );
