@@ -130,6 +130,20 @@ describe('mini apps', () => {
     assert.ok(storeReads.length > 0, 'the store page asked for store 901');
   });
 
+  test("a page's Podcast link, a site address with no stand-in of its own, opens the web-page stand-in, not the app", async () => {
+    const page = await openLanding();
+    await page.getByTestId('page-section-mine').getByTestId('my-page-401').first().click(T);
+    await page.getByTestId('page-about').first().waitFor(T);
+    await page.getByTestId('page-module-menu-button').first().click();
+    await page.getByTestId('page-module-Podcast').first().click(T);
+    await page.getByTestId('page-module-sheet').getByTestId('module-sheet-item').getByText('Walking Lisbon').first().click(T);
+    const frame = page.frameLocator('[data-testid="webview-page"] iframe, iframe').first();
+    await frame.getByText('Tovenly web page').waitFor(T);
+    await frame.getByText('podcasts/creators/walking-lisbon').waitFor(T);
+    assert.equal(await frame.getByTestId('signed-in-home').count(), 0);
+    await shot(page, 'page-podcast-stand-in');
+  });
+
   test('a member without pages creates one and finds it under My Mini Apps', async () => {
     const page = await openLanding('103');
     await page.getByTestId('page-section-trending').first().waitFor(T);
