@@ -115,4 +115,17 @@ describe('event page', () => {
     assert.equal(edit.params.title, 'Fado <b>night</b>');
     assert.equal(edit.params.description, '<p>Live music by the river.</p>');
   });
+
+  test("the Media tab shows the event's video with its picture, and the video pill asks for videos only", async () => {
+    const page = await open({ user: '102' });
+    await openFado(page);
+    await page.getByTestId('event-tab-Media').click();
+    const video = page.getByTestId('media-tile').and(page.getByLabel('Video')).first();
+    await video.locator('img').first().waitFor({ state: 'attached', ...TIMEOUT });
+    assert.match(await video.locator('img').first().getAttribute('src'), /poster\.jpg$/);
+    await page.getByTestId('pill-video').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="media-tile"]').length === 1, null, TIMEOUT);
+    const asked = (await sent('event/medias')).map((r) => r.params.media_type);
+    assert.ok(asked.includes('video'), `media types asked: ${asked}`);
+  });
 });
