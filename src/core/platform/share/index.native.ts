@@ -5,7 +5,8 @@ import type { ShareService } from './types';
 export const shareService: ShareService = {
   async share({ message, title, url }) {
     const content = { message, ...(title ? { title } : null), ...(url ? { url } : null) };
-    const result = await Share.share(content as Parameters<typeof Share.share>[0], title ? { dialogTitle: title, subject: title } : undefined);
+    const sheet = content as Parameters<typeof Share.share>[0];
+    const result = await (title ? Share.share(sheet, { dialogTitle: title, subject: title }) : Share.share(sheet));
     return result?.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };
