@@ -99,7 +99,7 @@ describe('event forms', () => {
     await page.getByTestId('event-action-Menu').click();
     await page.getByTestId('event-menu-Edit Event').click();
     await page.getByTestId('event-form').first().waitFor(T);
-    await page.waitForFunction(() => document.querySelector('[data-testid="event-form-title"]')?.value === 'Fado night', null, T);
+    await page.waitForFunction(() => document.querySelector('[data-testid="event-form-title"]')?.value === 'Fado <b>night</b>', null, T);
     assert.equal(await page.getByTestId('event-form-reset').count(), 0);
     await shot(page, 'event-form-edit');
 

@@ -82,4 +82,50 @@ describe('event page', () => {
     await page.getByText('something went wrong').first().waitFor(TIMEOUT);
     assert.equal(await page.getByText('Liked successfully').count(), 0);
   });
+
+  test('"Going" on a day\'s list row shows on the Events tab\'s card of the event at once', async () => {
+    const page = await open({ user: '102' });
+    await page.getByTestId('signed-in-home').first().waitFor(TIMEOUT);
+    await page.getByTestId('bottom-bar-button-3').first().click();
+    const card = page.getByTestId('events-screen').getByTestId('event-card-601').first();
+    await card.getByText('Going: 2').waitFor(TIMEOUT);
+    const now = new Date();
+    const day = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-13`;
+    await page.getByTestId('event-calendar-button').click();
+    await page.getByTestId(`calendar-day-${day}`).click();
+    await page.getByTestId('event-row-601-rsvp-going').first().click(TIMEOUT);
+    await page.waitForFunction((blue) => getComputedStyle(document.querySelector('[data-testid="event-row-601-rsvp-going"]')).backgroundColor === blue, BLUE, TIMEOUT);
+    await page.getByTestId('header-back').first().click();
+    await card.getByText('Going: 3').waitFor(TIMEOUT);
+    assert.equal((await sent('event/rsvp')).length, 1);
+  });
+
+  test("Edit Event keeps the description's and title's markup the server holds", async () => {
+    const page = await open({ user: '101' });
+    await openFado(page);
+    await page.getByTestId('event-action-Menu').click();
+    await page.getByTestId('event-menu-Edit Event').click();
+    const title = page.getByTestId('event-form-title').first();
+    await page.waitForFunction(() => document.querySelector('[data-testid="event-form-title"]')?.value === 'Fado <b>night</b>', null, TIMEOUT);
+    assert.equal(await page.getByTestId('event-form-about').first().inputValue(), '<p>Live music by the river.</p>');
+    await title.waitFor(TIMEOUT);
+    await page.getByTestId('event-form-submit').first().click();
+    await page.getByText('Event edited successfully!').first().waitFor(TIMEOUT);
+    const [edit] = await sent('event/edit');
+    assert.equal(edit.params.title, 'Fado <b>night</b>');
+    assert.equal(edit.params.description, '<p>Live music by the river.</p>');
+  });
+
+  test("the Media tab shows the event's video with its picture, and the video pill asks for videos only", async () => {
+    const page = await open({ user: '102' });
+    await openFado(page);
+    await page.getByTestId('event-tab-Media').click();
+    const video = page.getByTestId('media-tile').and(page.getByLabel('Video')).first();
+    await video.locator('img').first().waitFor({ state: 'attached', ...TIMEOUT });
+    assert.match(await video.locator('img').first().getAttribute('src'), /poster\.jpg$/);
+    await page.getByTestId('pill-video').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="media-tile"]').length === 1, null, TIMEOUT);
+    const asked = (await sent('event/medias')).map((r) => r.params.media_type);
+    assert.ok(asked.includes('video'), `media types asked: ${asked}`);
+  });
 });

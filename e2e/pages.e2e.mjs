@@ -52,6 +52,38 @@ describe('mini apps', () => {
     await card.getByText('Unlike', { exact: true }).waitFor(T);
   });
 
+  test("a like on the page screen shows on the landing's card, whose press then unlikes", async () => {
+    const page = await openLanding();
+    const card = page.getByTestId('page-strip-trending').getByTestId('page-card-402').first();
+    await card.getByText('40 Likes').waitFor(T);
+    await card.click();
+    await page.getByTestId('page-action-Like').first().click(T);
+    await toast(page, 'Liked successfully');
+    await page.getByTestId('header-back').first().click();
+    await card.getByText('41 Likes').waitFor(T);
+    await card.getByText('Unlike', { exact: true }).waitFor(T);
+    await toastGone(page);
+    await card.getByTestId('page-card-like').click();
+    await toast(page, 'Unliked successfully');
+    await card.getByText('40 Likes').waitFor(T);
+    assert.equal((await sent('like/item')).length, 2);
+  });
+
+  test('a share in a browser without a share sheet copies the link and says so', async () => {
+    const page = await openLanding();
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      window.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (text) => void window.__copied.push(text) }, configurable: true });
+    });
+    await page.getByTestId('page-strip-trending').getByTestId('page-card-402').first().click();
+    await page.getByTestId('page-action-Share').first().click(T);
+    await toast(page, 'Link copied');
+    const copied = await page.evaluate(() => window.__copied);
+    assert.equal(copied.length, 1);
+    assert.match(copied[0], /lagos/i);
+  });
+
   test('a searched page opens and is followed; its Shop sheet says it has none', async () => {
     const page = await openLanding();
     await page.getByTestId('page-search-field').first().fill('night market');
@@ -96,6 +128,20 @@ describe('mini apps', () => {
     await page.getByTestId('store-back').last().waitFor(T);
     const storeReads = (await control('requests')).filter((r) => r.endpoint.startsWith('store/page/901'));
     assert.ok(storeReads.length > 0, 'the store page asked for store 901');
+  });
+
+  test("a page's Podcast link, a site address with no stand-in of its own, opens the web-page stand-in, not the app", async () => {
+    const page = await openLanding();
+    await page.getByTestId('page-section-mine').getByTestId('my-page-401').first().click(T);
+    await page.getByTestId('page-about').first().waitFor(T);
+    await page.getByTestId('page-module-menu-button').first().click();
+    await page.getByTestId('page-module-Podcast').first().click(T);
+    await page.getByTestId('page-module-sheet').getByTestId('module-sheet-item').getByText('Walking Lisbon').first().click(T);
+    const frame = page.frameLocator('[data-testid="webview-page"] iframe, iframe').first();
+    await frame.getByText('Tovenly web page').waitFor(T);
+    await frame.getByText('podcasts/creators/walking-lisbon').waitFor(T);
+    assert.equal(await frame.getByTestId('signed-in-home').count(), 0);
+    await shot(page, 'page-podcast-stand-in');
   });
 
   test('a member without pages creates one and finds it under My Mini Apps', async () => {

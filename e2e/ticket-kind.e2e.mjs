@@ -75,4 +75,41 @@ describe('ticket kind form', () => {
     assert.ok(!edits[1].params.dates.includes(span), edits[1].params.dates);
     await shot(page, 'ticket-kind-failed');
   });
+
+  test("moving Standard's start keeps the entry Backstage sells on, and Backstage then saves", async () => {
+    const page = await open({ user: '101' });
+    const shared = `${day} 20:00:00-to-${day} 23:00:00`;
+    await openEventBySearch(page, 'night', 'Fado night');
+    await page.getByTestId('event-action-Menu').first().click(T);
+    await page.getByTestId('event-menu-Edit Tickets').click();
+    await page.getByTestId('ticket-701-edit').first().click(T);
+    await page.getByText('Edit Ticket').first().waitFor(T);
+    await pick(page, 'start', '21:00');
+    // The seeded kinds have no description or type, which the form asks for.
+    await page.getByTestId('ticket-form-description').first().fill('Seated');
+    await page.getByTestId('ticket-form-type').first().fill('Spectator');
+    await page.getByTestId('ticket-form-submit').first().click();
+    await page.getByText('Ticket edited successfully!', { exact: true }).first().waitFor(T);
+    const [edit] = await sent('event/edit');
+    const dates = edit.params.dates.split(',');
+    assert.equal(dates.filter((d) => d === shared).length, 1, edit.params.dates);
+    assert.ok(dates.includes(`${day} 21:00:00-to-${day} 23:00:00`), edit.params.dates);
+
+    await page.getByTestId('ticket-703-edit').first().click(T);
+    await page.getByText('Edit Ticket').first().waitFor(T);
+    await page.getByTestId('ticket-form-price').first().fill('65');
+    await page.getByTestId('ticket-form-description').first().fill('By the stage');
+    await page.getByTestId('ticket-form-type').first().fill('VIP');
+    await page.getByTestId('ticket-form-submit').first().click();
+    await page.getByText('Ticket edited successfully!', { exact: true }).first().waitFor(T);
+    const edits = await sent('ticket/edit');
+    assert.deepEqual(
+      edits.map((e) => [e.params.ticket_id, e.params.date]),
+      [
+        ['701', `${day} 21:00:00-to-${day} 23:00:00`],
+        ['703', shared],
+      ],
+    );
+    await shot(page, 'ticket-kind-shared-span');
+  });
 });

@@ -47,7 +47,10 @@ describe('tickets', () => {
     await page.getByText('Ticket deleted successfully!', { exact: true }).first().waitFor(T);
     await page.getByTestId('ticket-702').waitFor({ state: 'detached', ...T });
     const [edit] = await sent('event/edit');
-    assert.equal(edit.params.dates.split(',').length, 1, edit.params.dates);
+    // One entry per kind: the two kinds of the first evening keep theirs, the second evening's goes.
+    const dates = edit.params.dates.split(',');
+    assert.equal(dates.length, 2, edit.params.dates);
+    assert.equal(new Set(dates).size, 1, edit.params.dates);
     await shot(page, 'tickets-owner');
   });
 });

@@ -12,6 +12,9 @@ import { areas, buildRoutes } from './routes/index.mjs';
 import { createUploadStore, Refusal } from './uploads.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+// The app's own addresses: its page, and the sign-in hand-back under "/app/".
+const APP_PATHS = /^\/(index\.html)?$|^\/app\//;
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -174,6 +177,11 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir = joi
         ...(hashed ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
       });
       return res.end(readFileSync(file));
+    }
+    // The app lives at its own paths only; any other address of the site opens the web-page stand-in.
+    if (!APP_PATHS.test(pathname)) {
+      res.writeHead(302, { Location: `/app/webview/${Buffer.from(`${origin}${pathname}`).toString('base64url')}`, 'Cache-Control': 'no-store' });
+      return res.end();
     }
     const index = join(root, 'index.html');
     if (!existsSync(index)) return send(res, 503, 'The web build is missing: run npm run build:web', 'text/plain');

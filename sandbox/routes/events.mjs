@@ -102,14 +102,25 @@ export function register(route, { db, origin, uploads }) {
     });
     e.rsvps ??= {};
   }
+  // The date list holds one entry per ticket kind, so kinds that share a slot each have their own
+  // entry of it; a slot no kind uses stays once.
+  const slotSpan = (t) => findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
+  for (const e of m.events) {
+    const used = m.tickets.filter((t) => sameId(t.event_id, e.id)).map(slotSpan).filter(Boolean);
+    e.dateList = [...e.spans.filter((s) => !used.includes(s)), ...used];
+  }
   for (const t of m.tickets) {
-    const span = findEvent(db, t.event_id)?.spans?.[Number(t.slot) || 0];
+    const span = slotSpan(t);
     t.date = span ? span.pieces.start_date : '';
     t.ticket_date = span ? span.value : '';
     t.title ??= t.name;
     t.date_props = span ? { value: span.value, format: 'Y-m-d H:i:s', pieces: span.pieces } : undefined;
     t.sold_out ??= '0';
     t.require_name ??= '0';
+  }
+  for (const e of m.events) {
+    e.spans = e.dateList;
+    delete e.dateList;
   }
   // Checkouts waiting for their payment page, by token.
   const checkouts = new Map();
@@ -249,13 +260,16 @@ export function register(route, { db, origin, uploads }) {
     events: events(m.events.filter((e) => !sameId(e.owner, params.userid)), params.userid),
   }));
   route('GET', 'event/get/categories', () => m.categories.event);
+  // A video record names its picture `photo_path` and its clip `file_path`; `media_type` "photo" or
+  // "video" asks for that kind only (the other list comes empty).
   route('GET', 'event/medias', ({ params }) => {
     const entry = m.eventMedia[params.event_id];
+    const kind = String(params.media_type ?? '');
     return {
       status: 1,
       medias: {
-        video: (entry?.video ?? []).map((v) => ({ ...v, file: media(v.file), photo: media(v.photo) })),
-        photo: (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
+        video: kind === 'photo' ? [] : (entry?.video ?? []).map((v) => ({ id: v.id, type: 'video', photo_path: media(v.photo), file_path: media(v.file) })),
+        photo: kind === 'video' ? [] : (entry?.photo ?? []).map((p) => Object.fromEntries(Object.entries(p).map(([id, file]) => [id, media(file)]))),
       },
     };
   });
@@ -410,7 +424,7 @@ export function register(route, { db, origin, uploads }) {
       status: 1,
       tickets: mine.slice(offset, offset + 10).map((x) => {
         const e = findEvent(db, x.event_id);
-        return { id: x.id, entity_id: x.event_id, ticket_id: x.ticket_id, ticket: { event: e ? event(e, params.user_id) : [] } };
+        return { id: x.id, entity_id: x.event_id, ticket_id: x.ticket_id, quantity: x.quantity, ticket: { event: e ? event(e, params.user_id) : [] } };
       }),
     };
   });
@@ -422,7 +436,7 @@ export function register(route, { db, origin, uploads }) {
       status: 1,
       tickets: m.purchases
         .filter((x) => sameId(x.event_id, e.id))
-        .map((x) => ({ id: x.id, ticket_id: x.ticket_id, buyer_name: person(x.user_id)?.name ?? `Member ${x.user_id}` })),
+        .map((x) => ({ id: x.id, ticket_id: x.ticket_id, quantity: x.quantity, buyer_name: person(x.user_id)?.name ?? `Member ${x.user_id}` })),
     };
   });
 

@@ -1,9 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { queries } from '@/core/queries';
-import { idKey, sameId } from '@/core/text';
+import { idKey, sameId, toCount } from '@/core/text';
 
-import type { EventRecord } from './types';
+import { type EventRecord, RSVP, type RsvpCode } from './types';
 
 type Row = EventRecord;
 
@@ -21,34 +21,59 @@ function eventCopies(queryClient: QueryClient, eventId: unknown) {
 
 const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** The fields whose values differ between two copies of a row. */
+const changedFields = (before: Row, after: Row) => Object.keys({ ...before, ...after }).filter((k) => before[k] !== after[k]);
+const restore = (row: Row, fields: string[], from: Row) => ({ ...row, ...Object.fromEntries(fields.map((k) => [k, from[k]])) });
+
 /**
- * Sets one field of an event in each cached copy (rows matched by id, whatever form it came in) and
- * gives back what puts the earlier values back, copy by copy.
+ * Edits an event in each cached copy (rows matched by id, whatever form it came in) and gives back
+ * what puts the earlier values of the fields it changed back, copy by copy.
  */
-export function editCachedEvent<K extends keyof Row>(queryClient: QueryClient, eventId: unknown, field: K, value: Row[K]) {
+export function editCachedEvent(queryClient: QueryClient, eventId: unknown, edit: (row: Row) => Row) {
   const undo: (() => void)[] = [];
+  const matches = (row: unknown): row is Row => isRecord(row) && sameId(row.id, eventId);
   for (const [key, data] of eventCopies(queryClient, eventId)) {
     if (Array.isArray(data)) {
-      const before = new Map<number, unknown>();
+      const before = new Map<number, Row>();
       data.forEach((row, index) => {
-        if (isRecord(row) && sameId(row.id, eventId)) before.set(index, row[field]);
+        if (matches(row)) before.set(index, row);
       });
       if (before.size === 0) continue;
+      const after = new Map<number, Row>();
       queryClient.setQueryData<Row[]>(key, (rows) =>
-        rows?.map((row) => (isRecord(row) && sameId(row.id, eventId) ? { ...row, [field]: value } : row)),
+        rows?.map((row, index) => {
+          if (!matches(row)) return row;
+          const next = edit(row);
+          after.set(index, next);
+          return next;
+        }),
       );
       undo.push(() =>
         queryClient.setQueryData<Row[]>(key, (rows) =>
-          rows?.map((row, index) => (before.has(index) && isRecord(row) && sameId(row.id, eventId) ? { ...row, [field]: before.get(index) } : row)),
+          rows?.map((row, index) => {
+            const was = before.get(index);
+            const now = after.get(index);
+            return was && now && matches(row) ? restore(row, changedFields(was, now), was) : row;
+          }),
         ),
       );
-    } else if (isRecord(data)) {
-      const before = data[field];
-      queryClient.setQueryData<Row>(key, (record) => (record ? { ...record, [field]: value } : record));
-      undo.push(() => queryClient.setQueryData<Row>(key, (record) => (record ? { ...record, [field]: before } : record)));
+    } else if (matches(data)) {
+      const next = edit(data);
+      const fields = changedFields(data, next);
+      queryClient.setQueryData<Row>(key, next);
+      undo.push(() => queryClient.setQueryData<Row>(key, (record) => (record ? restore(record, fields, data) : record)));
     }
   }
   return () => undo.forEach((step) => step());
+}
+
+/** A copy after the member's answer: the answer set, and the Going count moved when Going is taken or left. */
+export function answeredEvent(row: Row, rsvp: RsvpCode): Row {
+  const was = Number(row.rsvp) === RSVP.going;
+  const now = Number(rsvp) === RSVP.going;
+  const next: Row = { ...row, rsvp };
+  if (was !== now) next.count_going = Math.max(0, toCount(row.count_going) + (now ? 1 : -1));
+  return next;
 }
 
 /** Every event key: lists, records, media and ticket lists are fetched again where shown. */

@@ -1,8 +1,8 @@
-import { Api, type UploadFile, type WriteOutcome, writePost } from '@/core/api';
+import { Api, isHttpOk, type UploadFile, type WriteOutcome, writePost } from '@/core/api';
 import { loadCountries } from '@/core/forms/CountryPicker';
 import { isNewPicture, type FormPicture } from '@/core/forms/picture';
 import { member } from '@/core/queries';
-import { idKey } from '@/core/text';
+import { idKey, isSet, sameId } from '@/core/text';
 
 import { formatCountryForAPI } from './countryValues';
 import type { AutoExport } from './eventForm';
@@ -38,8 +38,6 @@ export type EditEventRequest = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const rows = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter((r) => typeof r === 'object' && r !== null) : []);
-// A record flag: a non-empty text (so "0" too) or a number other than 0.
-const flag = (v: unknown) => (typeof v === 'string' ? v !== '' : typeof v === 'number' ? v !== 0 : v === true);
 const given = <T>(v: T | undefined | null | '' | 0 | false): v is T => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 const EXPORT_FIELDS: [AutoExport, string][] = [
@@ -92,12 +90,12 @@ export async function editEventFields(r: EditEventRequest): Promise<Record<strin
   }
   if (isNewPicture(r.cover)) form.image = { uri: r.cover.path, type: r.cover.mime, name: r.cover.path.split('/').pop() || 'cover.jpg' };
   if (isNewPicture(r.logo)) form.eventlogo = { uri: r.logo.path, type: r.logo.mime, name: r.logo.path.split('/').pop() || 'logo.jpg' };
-  const exports = listOf(r.autoExport, () => EXPORT_FIELDS.filter(([, f]) => flag(e[f])).map(([v]) => v));
+  const exports = listOf(r.autoExport, () => EXPORT_FIELDS.filter(([, f]) => isSet(e[f])).map(([v]) => v));
   for (const value of exports) {
     const field = EXPORT_FIELDS.find(([v]) => v === value)?.[1];
     if (field) form[field] = '1';
   }
-  const format = given(r.formatType) ? r.formatType : has ? (flag(e.auto_export_type_one) ? 'csv' : flag(e.auto_export_type_two) ? 'excel' : undefined) : undefined;
+  const format = given(r.formatType) ? r.formatType : has ? (isSet(e.auto_export_type_one) ? 'csv' : isSet(e.auto_export_type_two) ? 'excel' : undefined) : undefined;
   if (format === 'csv') form.auto_export_type_one = '1';
   else if (format) form.auto_export_type_two = '1';
   if (r.printTickets ?? text(e.auto_export_print_ticket) === '1') form.auto_export_print_ticket = '1';
@@ -116,7 +114,7 @@ export async function editEvent(request: EditEventRequest): Promise<WriteOutcome
 }
 
 /** The event as the server holds it now (not the cache's copy, whose texts are stripped), or null. */
-async function freshEvent(eventId: Id, userId: Id): Promise<EventRecord | null> {
+export async function freshEvent(eventId: Id, userId: Id): Promise<EventRecord | null> {
   const event = member<EventRecord>(await Api.get('event/get', { userid: userId, event_id: eventId }), 'event');
   return event && typeof event === 'object' && !Array.isArray(event) ? event : null;
 }
@@ -128,26 +126,67 @@ export async function updateEventDates(eventId: Id, userId: Id, dates: string[])
   return editEvent({ eventId, userId, dates, existingEvent });
 }
 
-/** Takes a ticket kind's span off the event's current date list; nothing is sent when the span is not there. */
-export async function removeEventDate(eventId: Id, userId: Id, span: string): Promise<WriteOutcome | null> {
-  const existingEvent = await freshEvent(eventId, userId);
-  const dates = Array.isArray(existingEvent?.event_dates) ? existingEvent.event_dates : [];
-  const at = dates.indexOf(span);
-  if (!existingEvent || at < 0) return null;
-  return editEvent({ eventId, userId, dates: dates.filter((_, i) => i !== at), existingEvent });
+/** The event's ticket kinds as the server holds them now, or null when they cannot be read. */
+async function storedKinds(eventId: Id, userId: Id): Promise<Record<string, unknown>[] | null> {
+  const { httpStatus, reply } = await Api.getWithStatus<{ tickets?: unknown }>('ticket/list', { userid: userId, event_id: eventId });
+  const tickets = isHttpOk(httpStatus) && reply && typeof reply === 'object' ? (reply as { tickets?: unknown }).tickets : undefined;
+  return Array.isArray(tickets) ? rows(tickets) : null;
+}
+
+// Without the kinds an entry another kind sells on could go, so nothing is changed.
+async function kindsOrThrow(eventId: Id, userId: Id) {
+  const kinds = await storedKinds(eventId, userId);
+  if (!kinds) throw new Error("the event's ticket kinds could not be read");
+  return kinds;
 }
 
 /**
- * Puts a ticket kind's new span in place of its old one (the first equal entry) in the event's
- * current date list. Gives the list as it was, to put back when the kind is not saved; null when
- * nothing was sent.
+ * The date list without one entry of `span`, when the list holds more entries of it than the other
+ * kinds (all but `kindId`) still use; the list unchanged otherwise.
  */
-export async function swapEventDate(eventId: Id, userId: Id, oldSpan: string, newSpan: string): Promise<string[] | null> {
+export function withoutSpan(dates: string[], span: string, kinds: Record<string, unknown>[], kindId?: Id): string[] {
+  const at = dates.indexOf(span);
+  if (at < 0) return dates;
+  const entries = dates.filter((d) => d === span).length;
+  const users = kinds.filter((k) => text(k.ticket_date) === span && !(kindId !== undefined && sameId(k.id, kindId))).length;
+  return entries > users ? dates.filter((_, i) => i !== at) : dates;
+}
+
+/**
+ * Takes a removed ticket kind's span off the event's current date list, unless the kinds left still
+ * use every entry of it; nothing is sent when no entry goes.
+ */
+export async function removeEventDate(eventId: Id, userId: Id, span: string): Promise<WriteOutcome | null> {
+  const existingEvent = await freshEvent(eventId, userId);
+  const dates = Array.isArray(existingEvent?.event_dates) ? existingEvent.event_dates.filter((d): d is string => typeof d === 'string') : [];
+  if (!existingEvent || !dates.includes(span)) return null;
+  const next = withoutSpan(dates, span, await kindsOrThrow(eventId, userId));
+  if (next.length === dates.length) return null;
+  return editEvent({ eventId, userId, dates: next, existingEvent });
+}
+
+/**
+ * Puts a ticket kind's new span in the event's current date list and takes one entry of its old
+ * span off, unless the other kinds still use it. Gives the list as it was, to put back when the kind
+ * is not saved; null when nothing was sent.
+ */
+export async function swapEventDate(eventId: Id, userId: Id, oldSpan: string, newSpan: string, kindId?: Id): Promise<string[] | null> {
   const existingEvent = await freshEvent(eventId, userId);
   if (!existingEvent) return null;
   const before = Array.isArray(existingEvent.event_dates) ? existingEvent.event_dates.filter((d): d is string => typeof d === 'string') : [];
-  const at = oldSpan ? before.indexOf(oldSpan) : -1;
-  const dates = [...before.filter((_, i) => i !== at), ...(newSpan ? [newSpan] : [])];
+  const kept = oldSpan && before.includes(oldSpan) ? withoutSpan(before, oldSpan, await kindsOrThrow(eventId, userId), kindId) : before;
+  const dates = [...kept, ...(newSpan ? [newSpan] : [])];
+  if (dates.length === before.length && dates.every((d, i) => d === before[i])) return null;
   await editEvent({ eventId, userId, dates, existingEvent });
   return before;
+}
+
+/**
+ * Whether a ticket kind whose save had no answer was stored: the event's kinds hold one with this
+ * title and span (and this id, for an edit). Null when the kinds cannot be read.
+ */
+export async function ticketKindStored(eventId: Id, userId: Id, kind: { title: string; span: string; id?: Id }): Promise<boolean | null> {
+  const kinds = await storedKinds(eventId, userId);
+  if (!kinds) return null;
+  return kinds.some((k) => text(k.title).trim() === kind.title.trim() && text(k.ticket_date) === kind.span && (kind.id === undefined || sameId(k.id, kind.id)));
 }

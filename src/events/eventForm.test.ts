@@ -85,6 +85,15 @@ describe('the event request', () => {
     expect(keys.indexOf('auto_export_duration_hours_one')).toBeLessThan(keys.indexOf('auto_export_duration_day'));
   });
 
+  test('the link fields go in the order blog, podcast, page, store, group, contest', () => {
+    const chip = (id: string) => [{ id, name: id }];
+    const form = eventRequestFields(
+      valid({ contestLinks: chip('6'), groupLinks: chip('5'), storeLinks: chip('4'), pageLinks: chip('3'), podcastLinks: chip('2'), blogLinks: chip('1') }),
+      { userid: '101', countries },
+    );
+    expect(Object.keys(form).filter((k) => k.endsWith('_entity'))).toEqual(['blog_entity', 'podcast_entity', 'page_entity', 'store_entity', 'group_entity', 'contest_entity']);
+  });
+
   test('the member as the only host is sent as user-id; no manager sends an empty text', () => {
     const form = eventRequestFields(valid(), { userid: '101', countries });
     expect(form).toMatchObject({ hosts: 'user-101', managers: '', privacy: '1', country: 'United States' });
@@ -146,12 +155,12 @@ describe('filling the form from an event', () => {
       eventCategory: [{ id: '7', name: 'Concert' }],
       eventDateTime: { startDateTime: toPickerText(START), endDateTime: toPickerText(END) },
       groupLinks: [{ id: '301', name: 'Hikers' }],
-      // The text "0" counts as set.
-      autoExport: ['1-week'],
       formatType: 'excel',
       host: [{ type: 'me', id: '101', name: 'Ada', image: 'a.jpg' }],
     });
     expect(filled).not.toHaveProperty('blogLinks');
+    // A flag "0" is unset.
+    expect(filled).not.toHaveProperty('autoExport');
     expect(filled).not.toHaveProperty('dates');
     expect(filled).not.toHaveProperty('city');
   });
@@ -162,6 +171,15 @@ describe('filling the form from an event', () => {
     expect(filled.dates).toEqual([{ startDateTime: '2025-06-01 18:00:00', endDateTime: '' }]);
     expect(filled.printTickets).toBe(true);
     expect(fillEventForm({ ...record, event_dates: [] }, countries, 'dates').dates).toEqual([]);
+  });
+
+  const held = { startDateTime: 'held start', endDateTime: 'held end' };
+  test.each([
+    ['a start alone keeps the end', { start_time: unix(START) }, { startDateTime: toPickerText(START), endDateTime: 'held end' }],
+    ['an end alone keeps the start', { end_time: unix(END) }, { startDateTime: 'held start', endDateTime: toPickerText(END) }],
+    ['both take both', { start_time: unix(START), end_time: unix(END) }, { startDateTime: toPickerText(START), endDateTime: toPickerText(END) }],
+  ])('one date of the record: %s', (_, times, expected) => {
+    expect(fillEventForm(times, countries, 'create', held).eventDateTime).toEqual(expected);
   });
 
   test('links sent as an empty list fill nothing; a public or missing privacy reads public', () => {

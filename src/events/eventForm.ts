@@ -3,7 +3,7 @@ import { chipIds, linkFields, linkListsFrom } from '@/core/forms/chips';
 import type { Yup } from '@/core/forms/formKit';
 import { type FormPicture, isNewPicture, pictureFile } from '@/core/forms/picture';
 import type { ChipItem } from '@/core/forms/types';
-import { decodeEntities, idKey, sameId } from '@/core/text';
+import { decodeEntities, idKey, isSet, sameId } from '@/core/text';
 
 import { formatDate } from './dateFormat';
 import { type CountriesModule, formatCountryForAPI, formatCountryForForm } from './countryValues';
@@ -14,7 +14,8 @@ import type { EventHost, EventRecord } from './types';
 /** Which of the two event forms: the create form, or the second form with its own date list. */
 export type EventFormVariant = 'create' | 'dates';
 
-export const EVENT_LINK_TYPES = ['blog', 'podcast', 'page', 'store', 'contest', 'group'] as const;
+// The order the event requests send the link fields in.
+export const EVENT_LINK_TYPES = ['blog', 'podcast', 'page', 'store', 'group', 'contest'] as const;
 export type EventLinkType = (typeof EVENT_LINK_TYPES)[number];
 export const EVENT_LINK_BUTTONS: { type: EventLinkType; title: string }[] = [
   { type: 'blog', title: 'Blogs' },
@@ -139,7 +140,6 @@ export function eventFormSchema(yup: Yup) {
 /** Appends a host unless one with its id is listed already (whatever its type). */
 export const addHost = (list: EventHost[], host: EventHost) => (list.some((h) => sameId(h.id, host.id)) ? list : [...list, host]);
 
-// A record flag of these forms: anything but nothing, null, false, 0 and "" (so the text "0" counts).
 const present = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const image = (value: unknown) => (text(value) ? { image: text(value) } : {});
@@ -154,7 +154,12 @@ const unixText = (value: unknown): PickerDateText => {
  * The form values an event fills, for an edit or an import; fields the event does not reach are left
  * out, so the form keeps what it holds for them.
  */
-export function fillEventForm(event: EventRecord, countries: CountriesModule, variant: EventFormVariant = 'create'): Partial<EventFormValues> {
+export function fillEventForm(
+  event: EventRecord,
+  countries: CountriesModule,
+  variant: EventFormVariant = 'create',
+  current: EventFormValues['eventDateTime'] = { startDateTime: '', endDateTime: '' },
+): Partial<EventFormValues> {
   const out: Partial<EventFormValues> = {};
   out.privacy = text(event.privacy) === '6' ? 'private' : 'public';
   out.title = decodeEntities(event.title);
@@ -169,8 +174,10 @@ export function fillEventForm(event: EventRecord, countries: CountriesModule, va
       .map((r) => ({ name: decodeEntities(r.title), id: idKey(r.id), ...image(r.cover) }));
   if (event.additional_categories != null)
     out.eventCategory = rows(event.additional_categories).map((r) => ({ name: decodeEntities(r.title), id: idKey(r.id), ...image(r.icon) }));
-  if (present(event.start_time)) out.eventDateTime = { startDateTime: unixText(event.start_time), endDateTime: '' };
-  if (present(event.end_time)) out.eventDateTime = { startDateTime: out.eventDateTime?.startDateTime ?? '', endDateTime: unixText(event.end_time) };
+  // One date of the record leaves the form's other date as it is.
+  const start = unixText(event.start_time);
+  const end = unixText(event.end_time);
+  if (start || end) out.eventDateTime = { startDateTime: start || current.startDateTime, endDateTime: end || current.endDateTime };
   if (text(event.location)) out.address = text(event.location);
   if (text(event.state)) out.state = text(event.state);
   if (text(event.city)) out.city = text(event.city);
@@ -180,14 +187,14 @@ export function fillEventForm(event: EventRecord, countries: CountriesModule, va
     for (const type of EVENT_LINK_TYPES) if (source[`${type}_entity`] != null) out[`${type}Links`] = links[type];
   }
   const exported: AutoExport[] = [];
-  if (present(event.auto_export_duration_day)) exported.push('1-day');
-  if (present(event.auto_export_duration_week)) exported.push('1-week');
-  if (present(event.auto_export_duration_hours_one)) exported.push('5-hours');
-  if (present(event.auto_export_duration_hours_two)) exported.push('2-hours');
+  if (isSet(event.auto_export_duration_day)) exported.push('1-day');
+  if (isSet(event.auto_export_duration_week)) exported.push('1-week');
+  if (isSet(event.auto_export_duration_hours_one)) exported.push('5-hours');
+  if (isSet(event.auto_export_duration_hours_two)) exported.push('2-hours');
   if (exported.length) out.autoExport = exported;
-  if (present(event.auto_export_type_one)) out.formatType = 'csv';
-  else if (present(event.auto_export_type_two)) out.formatType = 'excel';
-  if (variant === 'dates' && present(event.auto_export_print_ticket)) out.printTickets = true;
+  if (isSet(event.auto_export_type_one)) out.formatType = 'csv';
+  else if (isSet(event.auto_export_type_two)) out.formatType = 'excel';
+  if (variant === 'dates' && isSet(event.auto_export_print_ticket)) out.printTickets = true;
   const hosts = rows(event.event_hosts).map(
     (h): EventHost => ({ type: (h.type === 'user' ? 'me' : text(h.type)) as EventHost['type'], id: idKey(h.id), name: decodeEntities(h.name), ...image(h.avatar) }),
   );

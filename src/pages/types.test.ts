@@ -1,4 +1,4 @@
-import { afterPageLike, asPage, canPostOnPage, isOwnPage, pageBasics } from './types';
+import { asPage, canPostOnPage, isOwnPage, pageBasics } from './types';
 
 describe('a page row', () => {
   it.each([
@@ -37,25 +37,3 @@ describe('a page row', () => {
   });
 });
 
-describe('a like in a cached list', () => {
-  const list = [
-    { id: 1, likes: '4', has_like: '1' },
-    { id: '2', likes: 10, has_like: 0 },
-    { id: 3, likes: 'many', has_like: 0 },
-  ];
-
-  it.each([
-    ['an unlike lowers a count sent as text', 1, { id: 1, likes: 3, has_like: 0 }],
-    ['a like raises it; the id may come as a number', 2, { id: '2', likes: 11, has_like: 1 }],
-    ['an unreadable count starts from 0', '3', { id: 3, likes: 1, has_like: 1 }],
-  ])('%s', (_, id, changed) => {
-    const after = afterPageLike(list as never, id)!;
-    expect(after.find((p) => String(p.id) === String(id))).toEqual(changed);
-    expect(after.filter((p) => String(p.id) !== String(id))).toEqual(list.filter((p) => String(p.id) !== String(id)));
-  });
-
-  it('leaves a list it does not hold the page in, and anything that is not a list, as it was', () => {
-    expect(afterPageLike(list as never, 9)).toEqual(list);
-    expect(afterPageLike(undefined, 1)).toBeUndefined();
-  });
-});

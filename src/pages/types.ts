@@ -1,5 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
-import { idKey, isSet, sameId, toCount } from '@/core/text';
+import { idKey, sameId } from '@/core/text';
 
 export type Id = string | number;
 
@@ -75,13 +75,3 @@ export const isOwnPage = (row: PageRecord, memberId: unknown) => sameId(row.page
 
 /** Whether the member may post on the page: its admin's `userid` is the member's `id`. */
 export const canPostOnPage = (page: PageRecord | null, memberId: unknown) => sameId(page?.page_admin_data?.userid, memberId);
-
-/** A list after a like toggle of one of its pages: that page's flag turned and its count moved by one. */
-export function afterPageLike<T extends PageRecord>(list: T[] | undefined, pageId: Id): T[] | undefined {
-  if (!Array.isArray(list)) return list;
-  return list.map((page) => {
-    if (!sameId(page?.id, pageId)) return page;
-    const liked = isSet(page.has_like);
-    return { ...page, has_like: liked ? 0 : 1, likes: Math.max(0, toCount(page.likes) + (liked ? -1 : 1)) };
-  });
-}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { COLORS, FONT_FAMILY } from '../theme';
@@ -15,6 +15,8 @@ type Props = {
   /** Replaces the chevron; an empty element shows no icon. */
   rightIcon?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Applied to the message under the button (a form whose messages are red). */
+  errorTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function CustomSheetButton({
   isLoading,
   rightIcon,
   contentContainerStyle,
+  errorTextStyle,
   testID,
 }: Props) {
   const { colors } = useTheme();
@@ -48,7 +51,7 @@ export function CustomSheetButton({
         </Text>
         {rightIcon !== undefined ? rightIcon : <Ionicons name="chevron-down" size={20} color={COLORS.textLight} />}
       </Pressable>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      {errorText ? <Text style={[styles.error, errorTextStyle]}>{errorText}</Text> : null}
     </View>
   );
 }

@@ -39,7 +39,7 @@ describe('the share sheet', () => {
   it('without a caller to tell, a failure is shown in an alert', async () => {
     share.mockRejectedValue(new Error('no share sheet'));
     await utils.onShare('x');
-    expect(share).toHaveBeenCalledWith({ message: 'x' }, undefined);
+    expect(share).toHaveBeenCalledWith({ message: 'x' });
     expect(lastAlert()).toMatchObject({ title: 'Tovenly', message: 'no share sheet' });
   });
 });

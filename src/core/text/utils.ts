@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { alertService } from '../platform/alert';
+import { shareService } from '../platform/share';
 
 type ShareExtras = {
   title?: string;
@@ -10,13 +9,11 @@ type ShareExtras = {
 };
 
 export const utils = {
-  /** Opens the system share sheet with a text (and a title and link where given). */
+  /** Opens the system share sheet with a text (and a title and link where given); a browser without one copies the link. */
   async onShare(message: string, extras: ShareExtras = {}) {
     const { title, url, onFailure } = extras;
     try {
-      const content = { message, ...(title ? { title } : null), ...(url ? { url } : null) };
-      const result = await Share.share(content as Parameters<typeof Share.share>[0], title ? { dialogTitle: title, subject: title } : undefined);
-      if (result?.action === Share.dismissedAction) onFailure?.('dismissed');
+      if ((await shareService.share({ message, title, url })) === 'dismissed') onFailure?.('dismissed');
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       if (onFailure) onFailure(reason);

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { WEBSITE } from '@/core/config';
 import { clipboard } from '@/core/platform/clipboard';
+import { shareService } from '@/core/platform/share';
 import { isSet } from '@/core/text';
 import { COLORS } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -36,7 +37,7 @@ export function NewsCardMenu({ article, onSave }: Props) {
       <Menu.Item
         title="Share"
         trailingIcon="share-variant"
-        onPress={then(() => void Share.share({ message: link }).catch(() => undefined))}
+        onPress={then(() => void shareService.share({ message: link }).catch(() => undefined))}
         testID="news-menu-share"
       />
       <Divider />

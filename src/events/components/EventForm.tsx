@@ -31,12 +31,13 @@ import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, showAlert } from '@/core/text';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS, FONT_FAMILY, theme } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { FORM_STYLES } from '@/core/forms/formStyles';
 
 import { formatDate } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
+import { freshEvent } from '../eventDates';
 import {
   AUTO_EXPORTS,
   EVENT_LINK_BUTTONS,
@@ -140,22 +141,31 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
   const fill = useCallback(
     async (record: EventRecord) => {
       const countries = await loadCountries();
-      const filled = fillEventForm(record, countries, variant);
-      reset({ ...getValues(), ...filled });
+      const current = getValues();
+      reset({ ...current, ...fillEventForm(record, countries, variant, current.eventDateTime) });
     },
     [getValues, reset, variant],
   );
 
   // Filled once per opening (again only for another record), so a return of focus keeps unsaved changes.
   const filledFor = useRef<string | null>(null);
+  const heldEvent = useRef<EventRecord | null>(null);
   useFocusEffect(
     useCallback(() => {
       if (!event) return;
       const key = idKey(event.id);
       if (filledFor.current === key) return;
       filledFor.current = key;
-      void fill(event).catch((error) => devLog('event form fill failed', String(error)));
-    }, [event, fill]),
+      heldEvent.current = null;
+      // The cached record has its texts stripped: the form starts from the event as the server holds it.
+      const filling = freshEvent(event.id ?? '', user.userid)
+        .catch(() => null)
+        .then((record) => {
+          if (record) heldEvent.current = record;
+          return fill(record ?? event);
+        });
+      void filling.catch((error) => devLog('event form fill failed', String(error)));
+    }, [event, fill, user.userid]),
   );
 
   const importLast = () => {
@@ -172,7 +182,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
 
   const save = async (values: EventFormValues) => {
     const countries = await loadCountries();
-    const fields = eventRequestFields(values, { userid: user.userid, countries, event, variant });
+    const fields = eventRequestFields(values, { userid: user.userid, countries, event: event && (heldEvent.current ?? event), variant });
     const outcome = await writePost<Record<string, unknown>>(editing ? 'event/edit' : 'event/create', fields, FAILED);
     if (!outcome.ok) {
       showToast({ type: 'error', text1: outcome.message });
@@ -271,6 +281,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
             placeholder="-"
             value={shown(field.value)}
             errorText={fieldState.error?.message}
+            errorTextStyle={styles.dateError}
             rightIcon={<Ionicons name="calendar-outline" size={20} color={COLORS.textLight} />}
             onPress={() => setPicker({ kind: side })}
             testID={`event-form-${side}`}
@@ -396,7 +407,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
             <Text style={styles.label}>Auto Export List Email</Text>
             <View style={styles.wrap}>
               {AUTO_EXPORTS.map((value) => (
-                <View key={value} style={styles.half}>
+                <View key={value} style={styles.exportCell}>
                   <CheckBoxRow
                     title={exportLabel(value)}
                     value={autoExport.includes(value)}
@@ -524,6 +535,10 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The date messages are red like the other fields' messages.
+  dateError: { color: theme.colors.error },
+  // Two boxes a row, each label on one line beside its box.
+  exportCell: { flexBasis: '45%', flexGrow: 1 },
   smallButtons: { flexDirection: 'row', gap: 8, justifyContent: 'flex-end' },
   small: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, minWidth: 64, alignItems: 'center' },
   smallText: { ...FONT_FAMILY.MEDIUM, fontSize: 13, color: COLORS.bluePrimary },

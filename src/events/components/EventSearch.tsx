@@ -11,7 +11,7 @@ import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, plainText } from '@/core/text';
+import { idKey, plainSummary, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { EventRecord } from '../types';
@@ -78,7 +78,7 @@ export function EventSearch({ onPressCalendar }: { onPressCalendar: () => void }
               {plainText(row.title)}
             </Text>
             <Text style={styles.description} numberOfLines={3}>
-              {plainText(row.description)}
+              {plainSummary(row.description)}
             </Text>
           </View>
         </Pressable>

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInFlight } from '@/core/hooks/useInFlight';
-import { plainText, toCount } from '@/core/text';
+import { plainSummary, plainText, toCount } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { interestedCount } from '../eventFormats';
@@ -41,7 +41,7 @@ export function RecentlyEventCard({ event, v2 = false, rsvpEvent }: Props) {
               {plainText(event.title)}
             </Text>
             <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-              {plainText(event.description)}
+              {plainSummary(event.description)}
             </Text>
             <Text style={styles.when}>{listRowDateLine(event.start_time)}</Text>
           </View>

@@ -6,7 +6,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
 import { showToast } from '@/core/toast';
 
-import { editCachedEvent, refreshEvents } from '../eventCache';
+import { answeredEvent, editCachedEvent, refreshEvents } from '../eventCache';
 import type { RsvpCode } from '../types';
 
 type Options = {
@@ -28,7 +28,7 @@ export function useEventRsvp({ shownKey, refreshAfter }: Options) {
   return useCallback(
     async (rsvp: RsvpCode, eventId: unknown) => {
       await queryClient.cancelQueries({ queryKey: JSON.parse(keyText) as QueryKey });
-      const undo = editCachedEvent(queryClient, eventId, 'rsvp', rsvp);
+      const undo = editCachedEvent(queryClient, eventId, (row) => answeredEvent(row, rsvp));
       const outcome = await writeGet('event/rsvp', { userid: idKey(userid), event_id: idKey(eventId), rsvp }, WRITE_FAILED);
       if (!outcome.ok) {
         undo();

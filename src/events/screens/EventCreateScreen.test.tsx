@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
@@ -115,6 +116,10 @@ describe('creating an event', () => {
     await pickRow('event-form-host', 'Ada');
     await waitFor(() => expect(screen.queryByText('Select a host')).toBeNull());
     expect(screen.getByText('Select a start date')).toBeTruthy();
+    // The date messages are red like the text fields' ones.
+    const red = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(red('Select a start date')).toBe(red("Address can't be empty"));
+    expect(red('Select an end date')).toBe(red("Address can't be empty"));
   });
 
   it('a filled form posts "event/create" and is replaced by the ticket kind form', async () => {
@@ -176,6 +181,17 @@ describe('editing an event', () => {
     expect(formFields(edit.body)).toMatchObject({ event_id: '601', entity: 'user-101', dates: EVENT.event_dates[0], country: 'Portugal', hosts: 'user-101' });
     expect(toasts()).toEqual(['success: Event edited successfully!']);
     expect(invalidated()).toContainEqual(eventDetailKey(601));
+  });
+
+  it("fills an edit from the event as the server holds it, so its markup and current dates go back unchanged", async () => {
+    const held = { ...EVENT, title: 'Fado <b>night</b>', description: 'Songs <a href="https://site.test">by the river</a>', event_dates: ['2026-06-02 18:00:00'] };
+    const { sent } = serve({ 'event/get': { json: { status: 1, event: held } } });
+    // The route's record is the cache's copy, its texts stripped.
+    await open(EventCreateScreen, { eventData: EVENT });
+    await waitFor(() => expect(screen.getByTestId('event-form-title').props.value).toBe('Fado <b>night</b>'));
+    await submit();
+    await screen.findByTestId('start');
+    expect(formFields(writes(sent)[0].body)).toMatchObject({ title: held.title, description: held.description, dates: '2026-06-02 18:00:00' });
   });
 
   it.each<[string, Answer, string]>([

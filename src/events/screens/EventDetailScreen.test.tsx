@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -378,6 +379,20 @@ describe('the discussion', () => {
     await screen.findByText(`post ${n}`);
     expect(screen.queryAllByTestId('event-featured-block')).toHaveLength(blocks);
     expect(screen.queryAllByTestId('event-featured-see-all')).toHaveLength(seeAll ? 1 : 0);
+  });
+
+  it('draws a post that two pages carry once', async () => {
+    serve(record(), {
+      // The second page starts with the first page's last post, as when a post arrived between the fetches.
+      feeds: ({ params }) => ({ json: params.offset === '0' ? posts(10) : params.offset === '10' ? posts(3, 10) : [] }),
+    });
+    await open({ eventId: 601 });
+    await screen.findByTestId('event-about');
+    fireEvent.press(screen.getByTestId('event-tab-Discussion'));
+    await screen.findByText('post 10');
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(12));
+    expect(screen.UNSAFE_getByType(FlashList).props.data.map((p: { id: number }) => p.id)).toEqual(posts(12).map((p) => p.id));
   });
 
   it('answers the featured event in its list at once and puts it back when the answer fails', async () => {

@@ -19,7 +19,7 @@ import { ModuleEmptyBlock } from '@/core/modules/ModuleEmptyBlock';
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import { queries } from '@/core/queries';
-import { offsetPagedQuery } from '@/core/queries/offsetPages';
+import { offsetPagedQuery, uniqueRows } from '@/core/queries/offsetPages';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
 import { idKey, plainText, utils } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
@@ -142,7 +142,7 @@ export function EventsDetailScreen({ route }: Props) {
     if (record) navigation.push('EventTicketListScreen', { eventData: record, date: prop.value, fullDate: prop });
   };
 
-  const posts = useMemo(() => (tab === 'Discussion' ? (feed.data?.pages ?? []).flat() : []), [tab, feed.data]);
+  const posts = useMemo(() => (tab === 'Discussion' ? uniqueRows<FeedItem>(feed.data) : []), [tab, feed.data]);
 
   const tabContent = (() => {
     if (tab === 'Discussion') {

@@ -104,6 +104,19 @@ describe('the ticket kind form', () => {
     expect(screen.queryByTestId('start')).toBeNull();
   });
 
+  it.each([
+    ['stored with its name and span: saved, nothing put back', [{ id: 9, title: 'Standing', ticket_date: SPAN }], 'success: Ticket created successfully!', [`${OLD},${SPAN}`]],
+    ['not stored: its dates are put back', [{ id: 9, title: 'Standing', ticket_date: OLD }], 'error: The ticket could not be saved, please try again', [`${OLD},${SPAN}`, OLD]],
+  ])('a kind saved with no answer is settled by reading the kinds: %s', async (_, tickets, toast, dates) => {
+    const { sent } = serve({ 'ticket/create': 'no-response', 'ticket/list': { json: { status: 1, tickets } } });
+    await open({ eventId: 601, eventData: ONE_DAY });
+    fill();
+    await save();
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(posts(sent).filter((s) => s.endpoint === 'event/edit').map((e) => formFields(e.body).dates)).toEqual(dates);
+    expect(posts(sent).filter((s) => s.endpoint === 'ticket/create')).toHaveLength(1);
+  });
+
   it('editing a kind to the same span sends "ticket/edit" alone, with the kind id', async () => {
     const kind = { id: 77, title: 'Old', description: 'D', ticket_type: 'VIP', quantity: '3', price: '12.50', ticket_date: SPAN, require_name: '0' };
     const { sent } = serve({ 'ticket/edit': { json: { status: 1 } } });

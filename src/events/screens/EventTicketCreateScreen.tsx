@@ -26,7 +26,7 @@ import { showToast } from '@/core/toast';
 
 import { formatDate, fromUnix } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
-import { swapEventDate, updateEventDates } from '../eventDates';
+import { swapEventDate, ticketKindStored, updateEventDates } from '../eventDates';
 import { usePayoutStatus } from '../hooks/usePayoutStatus';
 import DateTimePicker from '../picker/DateTimePicker';
 import { readDate } from '../picker/pickerTime';
@@ -123,7 +123,7 @@ export function EventTicketCreateScreen({ route, navigation }: Props) {
     const changesDates = editing ? span !== oldSpan : span !== '';
     let before: string[] | null = null;
     try {
-      if (changesDates) before = await swapEventDate(event.id as string, user.userid, oldSpan, span);
+      if (changesDates) before = await swapEventDate(event.id as string, user.userid, oldSpan, span, ticket?.id as string | undefined);
     } catch (error) {
       // Without the event's dates the kind is not posted: its span would belong to no date.
       devLog('error_creating_event', String(error));
@@ -132,9 +132,15 @@ export function EventTicketCreateScreen({ route, navigation }: Props) {
     }
     const fields = ticketRequestFields(values, { eventId: event.id, userid: user.userid, email: user.email_address, span, ticketId: ticket?.id });
     const outcome = await writePost(editing ? 'ticket/edit' : 'ticket/create', fields, FAILED);
-    if (!outcome.ok) {
-      // The kind was not saved: its span leaves the event's dates again.
-      if (before) await updateEventDates(event.id as string, user.userid, before).catch((error) => devLog('error_creating_event', String(error)));
+    // No answer: the kinds as stored tell whether the save went through before anything is put back.
+    const stored =
+      outcome.ok ||
+      (outcome.httpStatus === 0 &&
+        (await ticketKindStored(event.id as string, user.userid, { title: values.title, span, id: ticket?.id as string | undefined }).catch(() => null)));
+    if (!outcome.ok && stored !== true) {
+      // Known not saved: its span leaves the event's dates again. Unknown: the dates stay as sent.
+      if (before && stored === false)
+        await updateEventDates(event.id as string, user.userid, before).catch((error) => devLog('error_creating_event', String(error)));
       showToast({ type: 'error', text1: outcome.message });
       return;
     }

@@ -68,13 +68,19 @@ describe('the ticket list', () => {
 });
 
 describe("the organiser's list", () => {
-  const serve = (deleteAnswer: Answer) =>
-    installFetch({
-      'ticket/list': { json: { tickets: [{ ...KINDS[0], ticket_date: '2026-06-01 18:00:00' }] } },
-      'ticket/delete': deleteAnswer,
+  const serve = (deleteAnswer: Answer) => {
+    // The server lists a kind until its delete is taken.
+    let deleted = false;
+    return installFetch({
+      'ticket/list': () => ({ json: { tickets: deleted ? [] : [{ ...KINDS[0], ticket_date: '2026-06-01 18:00:00' }] } }),
+      'ticket/delete': () => {
+        deleted = typeof deleteAnswer === 'object' && (deleteAnswer.json as { status?: number })?.status === 1;
+        return deleteAnswer;
+      },
       'event/get': { json: { status: 1, event: { ...EVENT, event_dates: ['2026-06-01 18:00:00', '2026-06-02 18:00:00'] } } },
       'event/edit': { json: { status: 1 } },
     });
+  };
 
   it('deletes a kind after the alert, then takes its span off the event', async () => {
     const { sent } = serve({ json: { status: 1 } });

@@ -93,6 +93,14 @@ describe('purchased tickets', () => {
     await screen.findByText('Event not found');
   });
 
+  it('a purchase of several tickets says how many on its row; one ticket says nothing', async () => {
+    installFetch({ 'ticket/list/obtained': { json: { tickets: [{ ...row('801'), quantity: 2 }, { ...row('802'), quantity: '1' }] } } });
+    await openList();
+    expect((await screen.findByTestId('purchased-count-801')).props.children).toBe('2 tickets');
+    expect(screen.getByTestId('purchased-802')).toBeTruthy();
+    expect(screen.queryByTestId('purchased-count-802')).toBeNull();
+  });
+
   it('says "No data found" when nothing was bought', async () => {
     installFetch({ 'ticket/list/obtained': { json: { tickets: [] } } });
     await openList();

@@ -20,7 +20,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { purchasedRows, purchasedTicketsPage, ticketEvent, ticketSpanLine, type PurchasedTicketRecord } from '../tickets/purchasedTickets';
+import { purchasedRows, purchasedTicketsPage, ticketCountText, ticketEvent, ticketSpanLine, type PurchasedTicketRecord } from '../tickets/purchasedTickets';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -94,6 +94,7 @@ function TicketRow({ row, onView }: { row: PurchasedTicketRecord; onView: () => 
             {event?.title}
           </Text>
           <Text style={styles.times}>{ticketSpanLine(event)}</Text>
+          {ticketCountText(row.quantity) ? <Text style={styles.times} testID={`purchased-count-${idKey(row.id)}`}>{ticketCountText(row.quantity)}</Text> : null}
         </View>
       </View>
       <Pressable onPress={onView} style={styles.button} accessibilityRole="button" testID={`view-ticket-${idKey(row.id)}`}>

@@ -13,7 +13,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { type AttendeeRow, eventAttendees, scannedOnText } from '../tickets/purchasedTickets';
+import { type AttendeeRow, eventAttendees, scannedOnText, ticketCountText } from '../tickets/purchasedTickets';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: { params?: { event?: { id?: unknown } } } };
 
@@ -68,7 +68,7 @@ function AttendeeCard({ row }: { row: AttendeeRow }) {
       <View style={styles.cardTop}>
         <View style={styles.cardText}>
           <Text style={styles.name}>{String(row.buyer_name ?? '')}</Text>
-          <Text style={styles.note}>{`Ticket #${String(row.ticket_id ?? '')}`}</Text>
+          <Text style={styles.note}>{[`Ticket #${String(row.ticket_id ?? '')}`, ticketCountText(row.quantity)].filter(Boolean).join(' · ')}</Text>
         </View>
         {row.isScanned ? (
           <MaterialIcons name="check-circle" size={24} color={COLORS.bluePrimary} testID={`attendee-scanned-${idKey(row.id)}`} />

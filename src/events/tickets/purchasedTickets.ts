@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { Api, qrServiceClient } from '@/core/api';
 import { pageList, processEventData, whole, type EventRow } from '@/core/queries';
 import { uniqueById } from '@/core/queries/offsetPages';
-import { parseDateTime } from '@/core/text';
+import { parseDateTime, sameId, toCount } from '@/core/text';
 
 import { formatDate, spanLine } from '../dateFormat';
 
@@ -19,6 +19,9 @@ export type AttendeeRow = PurchasedTicketRecord & { isScanned: boolean; scannedA
 const TICKET_SPAN = { start: 'MMM D, hh:mm A', endSameDay: 'MMM D, hh:mm A', endOtherDay: 'MMM D, hh:mm A' };
 
 /** An event's times as "Mar 9, 07:00 PM - Mar 9, 11:00 PM". */
+/** How many tickets a purchase holds, said only when it is more than one. */
+export const ticketCountText = (quantity: unknown) => (toCount(quantity) > 1 ? `${toCount(quantity)} tickets` : '');
+
 export const ticketSpanLine = (event: Row | undefined) => spanLine(event?.start_time, event?.end_time, TICKET_SPAN);
 
 /**

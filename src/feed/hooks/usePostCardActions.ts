@@ -1,10 +1,10 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { WEBSITE } from '@/core/config';
 import { alertService } from '@/core/platform/alert';
+import { shareService } from '@/core/platform/share';
 import { isSet } from '@/core/text';
 
 import { DELETE_ALERT_TITLE, type PostMenuKey, SHARE_ALERT_TITLE } from '../postMenu';
@@ -84,7 +84,7 @@ export function usePostCardActions({ post, performAction, interestData }: Args) 
       setSheet(null);
       const message = `${WEBSITE}feed/${post.id ?? ''}`;
       // Whether the member shared, dismissed or could not open the sheet changes nothing.
-      setTimeout(() => Share.share({ message }).catch(() => undefined), SHARE_OUTSIDE_DELAY_MS);
+      setTimeout(() => shareService.share({ message }).catch(() => undefined), SHARE_OUTSIDE_DELAY_MS);
     },
     choosePrivacy: (privacyValue: 1 | 2 | 3) => {
       setSheet(null);

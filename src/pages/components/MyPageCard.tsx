@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientBackground } from '@/core/components/gradient';
-import { plainText } from '@/core/text';
+import { plainSummary, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { type PageRecord, pageBasics } from '../types';
@@ -22,7 +22,7 @@ export function MyPageCard({ page, onPress }: { page?: PageRecord | null; onPres
           {plainText(title)}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
-          {plainText(page.description)}
+          {plainSummary(page.description)}
         </Text>
       </View>
     </Pressable>

@@ -12,9 +12,10 @@ import { type PageRecord, pageBasics } from '../types';
 type Props = { data: PageRecord; queryKey?: QueryKey; onPress: () => void };
 
 /** A page of a landing strip: logo, title, likes and the Like button. */
-export function PageLandingCard({ data, queryKey, onPress }: Props) {
+// `queryKey` names the strip's list; the like reaches every cached copy of the page, that one too.
+export function PageLandingCard({ data, onPress }: Props) {
   const { width } = useWindowDimensions();
-  const { busy, toggle } = usePageCardLike(data, queryKey);
+  const { busy, toggle } = usePageCardLike(data);
   const { id, title, logo } = pageBasics(data);
   const liked = isSet(data.has_like);
   return (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
-import { plainText } from '@/core/text';
+import { plainSummary, plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { PAGE_SEARCH_DELAY_MS, pageRows, pageSearchQuery } from '../pageQueries';
@@ -34,7 +34,7 @@ export function PageSearch({ userId, onPress }: { userId: Id | undefined; onPres
                 {plainText(title)}
               </Text>
               <Text style={styles.description} numberOfLines={2}>
-                {plainText(page.shortDescription)}
+                {plainSummary(page.shortDescription)}
               </Text>
             </View>
           </Pressable>

@@ -74,7 +74,7 @@ describe('the landing', () => {
 });
 
 describe('a like on a card', () => {
-  it('edits, after the reply, only the list of the card pressed', async () => {
+  it('edits every cached copy of the page, in both strips', async () => {
     const { sent } = serve({ 'page/trending': [page(7, { likes: '12', has_like: '1' }), page(8)], 'page/you-might-like': [page(7, { likes: '12', has_like: '1' })] });
     const { queryClient } = await open();
     await waitFor(() => expect(screen.getAllByTestId('page-card-7')).toHaveLength(2));
@@ -86,7 +86,8 @@ describe('a like on a card', () => {
     expect(within(after).getByText('11 Likes')).toBeTruthy();
     expect(within(after).getByText('Like')).toBeTruthy();
     expect(queryClient.getQueryData(TRENDING_KEY)).toEqual([page(7, { likes: 11, has_like: 0 }), page(8)]);
-    expect(queryClient.getQueryData(YML_KEY)).toEqual([page(7, { likes: '12', has_like: '1' })]);
+    expect(queryClient.getQueryData(YML_KEY)).toEqual([page(7, { likes: 11, has_like: 0 })]);
+    expect(within(within(screen.getByTestId('page-section-yml')).getByTestId('page-card-7')).getByText('11 Likes')).toBeTruthy();
     // Nothing is asked again.
     expect(sent.filter((s) => s.endpoint === 'page/trending')).toHaveLength(1);
   });

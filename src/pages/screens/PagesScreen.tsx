@@ -12,7 +12,7 @@ import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { plainText } from '@/core/text';
+import { plainSummary } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { MyPageCard } from '../components/MyPageCard';
@@ -93,7 +93,7 @@ export function PagesScreen({ navigation }: Props) {
                     <Image source={page.cover ? { uri: page.cover } : undefined} style={styles.recentCover} contentFit="cover" />
                     <View style={styles.recentText}>
                       <Text style={styles.recentDescription} numberOfLines={3}>
-                        {plainText(page.description)}
+                        {plainSummary(page.description)}
                       </Text>
                       <Text style={styles.timestamp} numberOfLines={2}>
                         {page.timestamp == null ? '' : String(page.timestamp)}
