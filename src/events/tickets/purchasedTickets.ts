@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { Api, qrServiceClient } from '@/core/api';
 import { pageList, processEventData, whole, type EventRow } from '@/core/queries';
 import { uniqueById } from '@/core/queries/offsetPages';
-import { parseDateTime, sameId, toCount } from '@/core/text';
+import { parseDateTime, toCount } from '@/core/text';
 
 import { formatDate, spanLine } from '../dateFormat';
 
