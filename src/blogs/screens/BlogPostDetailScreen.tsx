@@ -3,6 +3,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -12,12 +13,13 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { decodeEntities, idKey, plainText, utils } from '@/core/text';
+import { idKey, plainText, utils } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { postQueries } from '../blogLists';
 import { AuthorRow } from '../components/BlogAbout';
 import { BlogPostListItem } from '../components/BlogPostListItem';
+import { postHtml } from '../postText';
 import type { BlogPostRecord, Id } from '../types';
 
 type Props = { route: { params?: { blogPostId?: Id; blogPostData?: BlogPostRecord } } };
@@ -41,6 +43,12 @@ export function BlogPostDetailScreen({ route }: Props) {
   const share = () =>
     void utils.onShare('Check out this blog post', { url: `${WEBSITE}blog/${post?.slug ?? ''}`, onFailure: () => undefined });
 
+  // A post chosen below the one read replaces it in place: it is read from its title down.
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [postId]);
+
   const picture = post?.image || post?.cover;
   const author = post?.user && typeof post.user === 'object' ? post.user : null;
 
@@ -57,16 +65,13 @@ export function BlogPostDetailScreen({ route }: Props) {
         }
       />
       {post ? (
-        <ScrollView contentContainerStyle={styles.content} testID="blog-post-page">
+        <ScrollView ref={scroller} contentContainerStyle={styles.content} testID="blog-post-page">
           <Text style={styles.title} testID="blog-post-title">
             {plainText(post.title)}
           </Text>
-          <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" testID="blog-post-picture" /> : null}
-          </View>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="blog-post-picture" /> : null}
           <View style={styles.body}>
-            {/* The body arrives with its markup escaped once more. */}
-            <HtmlContent html={decodeEntities(post.content)} width={width - PADDING * 2} testID="blog-post-content" />
+            <HtmlContent html={postHtml(post)} width={width - PADDING * 2} testID="blog-post-content" />
             {author ? <AuthorRow name={author.name} avatar={author.avatar} /> : null}
           </View>
           {recommended.length > 0 ? (
