@@ -1,3 +1,4 @@
+import { formatNumberAsTyped } from '@/core/forms/phoneNumber';
 import { lazyModule } from '@/core/hooks/useLazyModule';
 
 // The mobile-number rules of every country come with the first form that checks a number.
@@ -19,11 +20,7 @@ export type PhoneRules = Awaited<ReturnType<typeof phoneRules.fetch>>;
 export const usePhoneRules = phoneRules.useModule;
 
 /** The digits of a typed text, formatted as a national number of the country; anything else is dropped. */
-export function formatAsTyped(text: string, country: string, rules: PhoneRules | undefined): string {
-  const digits = text.replace(/\D/g, '');
-  if (!digits || !rules) return digits;
-  return new rules.AsYouType(country as never).input(digits);
-}
+export const formatAsTyped = (text: string, country: string, rules: PhoneRules | undefined): string => formatNumberAsTyped(text, country, rules);
 
 /** The number in E.164 form when it is valid for the country, else null. */
 export async function toE164(text: string, country: string): Promise<string | null> {

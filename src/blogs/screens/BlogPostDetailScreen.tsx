@@ -3,7 +3,6 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -43,12 +42,6 @@ export function BlogPostDetailScreen({ route }: Props) {
   const share = () =>
     void utils.onShare('Check out this blog post', { url: `${WEBSITE}blog/${post?.slug ?? ''}`, onFailure: () => undefined });
 
-  // A post chosen below the one read replaces it in place: it is read from its title down.
-  const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: 0, animated: false });
-  }, [postId]);
-
   const picture = post?.image || post?.cover;
   const author = post?.user && typeof post.user === 'object' ? post.user : null;
 
@@ -65,7 +58,8 @@ export function BlogPostDetailScreen({ route }: Props) {
         }
       />
       {post ? (
-        <ScrollView ref={scroller} contentContainerStyle={styles.content} testID="blog-post-page">
+        // A post chosen below the one read takes its place in a scroller of its own, read from its title down.
+        <ScrollView key={idKey(postId)} contentContainerStyle={styles.content} testID="blog-post-page">
           <Text style={styles.title} testID="blog-post-title">
             {plainText(post.title)}
           </Text>
