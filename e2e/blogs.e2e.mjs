@@ -139,6 +139,18 @@ describe('blogs', () => {
     assert.equal(await page.getByText('Liked successfully').count(), 0);
   });
 
+  test('a blog read the server refuses is asked once, and the page shows the row it was opened with', async () => {
+    const page = await openLanding();
+    await control('fail', { endpoint: 'blog/view/creator', mode: 'refuse', times: 4 });
+    const started = Date.now();
+    await page.getByTestId('blogs-section-Trending Blogs').getByText('Ben Cooks').first().click(T);
+    await page.getByTestId('blog-about').getByText('Ben Cooks').first().waitFor(T);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...T });
+    // Four asks would hold the overlay for their retry delays, 7 s at least.
+    assert.ok(Date.now() - started < 5000, `the page waited ${Date.now() - started} ms`);
+    assert.equal((await sent('blog/view/creator')).length, 1);
+  });
+
   test("the owner's Shop opens the linked store; a blog linking nothing shows the empty box", async () => {
     const page = await openLanding();
     await page.getByTestId('blogs-section-My Blogs').getByText('Ada Travels').first().click(T);

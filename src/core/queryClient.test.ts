@@ -1,4 +1,5 @@
 import { MutationObserver, QueryObserver, onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { makeErrorReply } from './api/types';
 import { RefusedRead, member } from './queries/createScope';
@@ -40,13 +41,17 @@ describe("the query cache's retries", () => {
     ['a refusal with status 0', refusal],
     ['a refusal with status "0"', { status: '0', message: 'Not found' }],
     ['a 404', makeErrorReply(404, { message: 'Not found' }, {})],
-  ])('asks a read the server refused once: %s', async (_case, reply) => {
+  ])('asks a read the server refused once, and fails it at once: %s', async (_case, reply) => {
     const client = makeQueryClient();
     const read = jest.fn(async () => member(reply, 'item'));
-    const started = Date.now();
-    await expect(client.fetchQuery({ queryKey: ['refused'], queryFn: read })).rejects.toBeInstanceOf(RefusedRead);
+    const query = new QueryObserver(client, { queryKey: ['refused'], queryFn: read });
+    const unsubscribe = query.subscribe(() => undefined);
+    await waitFor(() => expect(query.getCurrentResult().status).toBe('error'), { timeout: 500 });
+    expect(query.getCurrentResult().error).toBeInstanceOf(RefusedRead);
+    // Past the first retry's delay, nothing more was asked.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(read).toHaveBeenCalledTimes(1);
-    expect(Date.now() - started).toBeLessThan(500);
+    unsubscribe();
     client.clear();
   });
 

@@ -1,4 +1,4 @@
-import { isMobileNumber } from '@/pages/phone';
+import { isMobileNumber, toE164 } from '@/pages/phone';
 
 import { toPlanNumber } from './phoneNumber';
 
@@ -17,7 +17,12 @@ describe.each<[string, string, string | null, boolean]>([
   ['US', '(201) 555-012', null, false],
 ])('%s %s', (country, typed, e164, mobile) => {
   it(`is ${e164 ?? 'not a number'} of its plan`, async () => expect(await toPlanNumber(typed, country)).toBe(e164));
-  if (e164) it(`is ${mobile ? '' : 'not '}a mobile number`, async () => expect(await isMobileNumber(e164)).toBe(mobile));
+  if (e164) {
+    it(`is ${mobile ? '' : 'not '}a number the pages form takes`, async () => {
+      expect(await isMobileNumber(e164)).toBe(mobile);
+      expect(await toE164(typed, country)).toBe(mobile ? e164 : null);
+    });
+  }
 });
 
 it.each([
