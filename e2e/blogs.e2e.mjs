@@ -63,6 +63,48 @@ describe('blogs', () => {
     assert.equal(await page.getByTestId('blog-post-page').count(), 0);
   });
 
+  test("post cards and rows show a post's text, never its markup, and a recommended post opens at its title", async () => {
+    const page = await openLanding();
+    const noMarkup = async (where) => {
+      const text = await where.innerText();
+      assert.ok(!/<p|<script|&lt;/i.test(text), `markup shown: ${text.slice(0, 200)}`);
+    };
+    const trending = page.getByTestId('blogs-section-Trending Posts').first();
+    await trending.getByText('Rice, tomatoes and patience. Serve hot. Tap me').first().waitFor(T);
+    await noMarkup(trending);
+    await shot(page, 'blogs-trending-posts');
+
+    await page.getByTestId('blogs-see-all-trending-blog-post').first().click();
+    const list = page.getByTestId('blog-list').last();
+    await list.getByText('Rice, tomatoes and patience. Serve hot. Tap me').first().waitFor(T);
+    await list.getByText('Bones, water, time.').first().waitFor(T);
+    await noMarkup(list);
+    assert.equal(await page.evaluate(() => window.__blogScriptRan), undefined);
+
+    // Read down a post, then choose one of the recommended: it is read from its title.
+    await list.getByTestId('blog-post-card').first().click();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...T });
+    const recommended = page.getByTestId('blog-post-recommended').first();
+    await recommended.getByText('Lisbon by tram').scrollIntoViewIfNeeded();
+    await recommended.getByText('Lisbon by tram').click();
+    const title = page.getByTestId('blog-post-title').getByText('Lisbon by tram').first();
+    await title.waitFor(T);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...T });
+    // The title sits inside the scroller's box, not scrolled up under the header.
+    const titleInView = () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector('[data-testid="blog-post-page"]');
+        const shown = scroller?.querySelector('[data-testid="blog-post-title"]');
+        if (!scroller || !shown) return false;
+        const box = scroller.getBoundingClientRect();
+        const t = shown.getBoundingClientRect();
+        return scroller.scrollTop === 0 && t.top >= box.top && t.bottom <= box.bottom;
+      });
+    assert.ok(await titleInView(), 'the chosen post opens at its title');
+    await noMarkup(recommended);
+    await shot(page, 'blog-post-recommended-top');
+  });
+
   test('"See All" of Trending Blogs lists every trending blog', async () => {
     const page = await openLanding();
     const section = page.getByTestId('blogs-section-Trending Blogs').first();
@@ -95,6 +137,18 @@ describe('blogs', () => {
     await page.getByTestId('blog-action-Like').first().click();
     await page.getByText('something went wrong', { exact: true }).first().waitFor(T);
     assert.equal(await page.getByText('Liked successfully').count(), 0);
+  });
+
+  test('a blog read the server refuses is asked once, and the page shows the row it was opened with', async () => {
+    const page = await openLanding();
+    await control('fail', { endpoint: 'blog/view/creator', mode: 'refuse', times: 4 });
+    const started = Date.now();
+    await page.getByTestId('blogs-section-Trending Blogs').getByText('Ben Cooks').first().click(T);
+    await page.getByTestId('blog-about').getByText('Ben Cooks').first().waitFor(T);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', ...T });
+    // Four asks would hold the overlay for their retry delays, 7 s at least.
+    assert.ok(Date.now() - started < 5000, `the page waited ${Date.now() - started} ms`);
+    assert.equal((await sent('blog/view/creator')).length, 1);
   });
 
   test("the owner's Shop opens the linked store; a blog linking nothing shows the empty box", async () => {

@@ -38,6 +38,36 @@ describe('the Mall', () => {
     assert.equal((await sent('store/browse')).length, 2);
   });
 
+  test('"Store I Follow" follows a follow and an unfollow made on a store page', async () => {
+    const page = await openMall();
+    const followed = page.getByTestId('mall-i-follow').first();
+    await followed.getByText('Okafor Threads').first().waitFor(T);
+    assert.equal(await followed.getByText('Green Thumb Garden').count(), 0);
+
+    await page.getByTestId('store-search-field').first().fill('green');
+    await page.getByTestId('store-search-store').first().click(T);
+    await page.getByTestId('store-menu-button').first().click(T);
+    const follow = page.waitForResponse((r) => r.url().includes('store/follow/action'));
+    await page.getByTestId('store-menu-Follow').first().click();
+    await follow;
+    await page.getByTestId('store-back').last().click();
+    await followed.getByText('Green Thumb Garden').first().waitFor(T);
+    await shot(page, 'mall-followed');
+
+    await followed.getByText('Okafor Threads').first().click();
+    await page.getByTestId('store-menu-button').last().click(T);
+    const unfollow = page.waitForResponse((r) => r.url().includes('store/follow/action'));
+    await page.getByTestId('store-menu-Unfollow').last().click();
+    await unfollow;
+    await page.getByTestId('store-back').last().click();
+    await followed.getByText('Okafor Threads').waitFor({ state: 'detached', ...T });
+    assert.equal(await followed.getByText('Green Thumb Garden').count(), 1);
+    assert.deepEqual(
+      (await sent('store/follow/action')).map((r) => [r.params.store_id, r.params.action]),
+      [['904', 'follow'], ['902', 'unfollow']],
+    );
+  });
+
   test('a store filters its products by a department chip', async () => {
     const page = await openMall();
     await page.getByTestId('store-search-field').first().fill('okafor');

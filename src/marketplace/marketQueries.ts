@@ -12,6 +12,8 @@ type Row = Record<string, unknown>;
 export const SEARCH_DELAY_MS = 1000;
 export const MARKETPLACE_KEY = ['marketplace'] as const;
 export const WISHLIST_KEY = ['wishlist'] as const;
+/** The stores the member follows: the Mall's section, and under it the "See All" list of each term. */
+export const FOLLOWED_STORES_KEY = ['marketplace', 'i-follow'] as const;
 
 /** A list of the reply; a reply without it, or none, gives an empty list. */
 const listIn = async <T>(reply: Promise<unknown>, name: string): Promise<T[]> => {
@@ -22,7 +24,7 @@ const listIn = async <T>(reply: Promise<unknown>, name: string): Promise<T[]> =>
 /** The Mall's sections, each a list of the reply. */
 export const mallSections = (userid: Id) => ({
   iFollow: {
-    queryKey: ['marketplace', 'i-follow'],
+    queryKey: FOLLOWED_STORES_KEY,
     queryFn: () => listIn<StoreRecord>(Api.get('stores/i-follow', { limit: 'all', userid }), 'stores'),
   },
   recentlyViewed: {

@@ -1,33 +1,26 @@
-import { lazyModule } from '@/core/hooks/useLazyModule';
-
-// The mobile-number rules of every country come with the first form that checks a number.
-const phoneRules = lazyModule(() => import('libphonenumber-js/mobile'));
+import { type NumberRules, formatNumberAsTyped, isMobileLine, loadNumberRules, useNumberRules } from '@/core/forms/phoneNumber';
 
 /** Starts fetching the rules, so the first check need not wait for them. */
-export const preloadPhoneRules = () => void phoneRules.fetch().catch(() => undefined);
+export const preloadPhoneRules = () => void loadNumberRules().catch(() => undefined);
 
 /** Whether a text is a mobile number: in international form, or in the national form of some country. */
 export async function isMobileNumber(text: string): Promise<boolean> {
-  const { getCountries, isValidPhoneNumber } = await phoneRules.fetch();
-  if (isValidPhoneNumber(text)) return true;
-  return getCountries().some((country) => isValidPhoneNumber(text, country));
+  const { getCountries, parsePhoneNumberFromString } = await loadNumberRules();
+  if (isMobileLine(parsePhoneNumberFromString(text))) return true;
+  return getCountries().some((country) => isMobileLine(parsePhoneNumberFromString(text, country)));
 }
 
-export type PhoneRules = Awaited<ReturnType<typeof phoneRules.fetch>>;
+export type PhoneRules = NumberRules;
 
 /** The rules once they have arrived (undefined before). */
-export const usePhoneRules = phoneRules.useModule;
+export const usePhoneRules = useNumberRules;
 
 /** The digits of a typed text, formatted as a national number of the country; anything else is dropped. */
-export function formatAsTyped(text: string, country: string, rules: PhoneRules | undefined): string {
-  const digits = text.replace(/\D/g, '');
-  if (!digits || !rules) return digits;
-  return new rules.AsYouType(country as never).input(digits);
-}
+export const formatAsTyped = formatNumberAsTyped;
 
-/** The number in E.164 form when it is valid for the country, else null. */
+/** The number in E.164 form when it is a valid mobile number of the country, else null. */
 export async function toE164(text: string, country: string): Promise<string | null> {
-  const { parsePhoneNumberFromString } = await phoneRules.fetch();
+  const { parsePhoneNumberFromString } = await loadNumberRules();
   const number = parsePhoneNumberFromString(text, country as never);
-  return number?.isValid() ? number.number : null;
+  return number && isMobileLine(number) ? number.number : null;
 }

@@ -15,6 +15,7 @@ import { showToast } from '@/core/toast';
 import { CardShade } from '@/discovery/components/CardShade';
 
 import { useBlogCardActions } from '../hooks/useBlogCardActions';
+import { postExcerpt } from '../postText';
 import type { BlogPostRecord, BlogRecord } from '../types';
 
 type Props = { blog?: BlogRecord; blogPost?: BlogPostRecord };
@@ -60,7 +61,7 @@ export function BlogCard({ blog, blogPost }: Props) {
               </Text>
             ) : null}
             <Text style={styles.line} numberOfLines={2}>
-              {plainText(blog ? blog.shortDescription : blogPost?.content)}
+              {blog ? plainText(blog.shortDescription) : postExcerpt(blogPost)}
             </Text>
           </View>
           {blog ? (

@@ -10,7 +10,7 @@ import type { BlogPostRecord } from '../types';
 export function BlogPostListItem({ blogPost, onPress }: { blogPost: BlogPostRecord; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="blog-post-row">
-      <Image source={{ uri: blogPost.cover || '' }} style={styles.thumb} contentFit="cover" />
+      {blogPost.cover ? <Image source={{ uri: blogPost.cover }} style={styles.thumb} contentFit="cover" testID="blog-post-row-cover" /> : null}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={3}>
           {plainText(blogPost.title)}

@@ -5,6 +5,7 @@ import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { CardShade } from '@/discovery/components/CardShade';
 
+import { postExcerpt } from '../postText';
 import type { BlogPostRecord, BlogRecord } from '../types';
 
 type Props = {
@@ -21,7 +22,7 @@ export function MyBlogCard({ blog, blogPost, cardHeight = 200, cardWidth, onPres
   const width = cardWidth ?? window.width / 1.2;
   const cover = blog ? blog.cover_image : blogPost?.cover;
   const title = blog ? plainText(blog.name) : String(blogPost?.time ?? '');
-  const line = plainText(blog ? blog.shortDescription : blogPost?.content);
+  const line = blog ? plainText(blog.shortDescription) : postExcerpt(blogPost);
   return (
     <Pressable style={[styles.card, { width, height: cardHeight }]} onPress={onPress} accessibilityRole="button" testID="my-blog-card">
       <Image source={{ uri: cover || '' }} style={StyleSheet.absoluteFill} contentFit="cover" />

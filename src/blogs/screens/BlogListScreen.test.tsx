@@ -54,6 +54,15 @@ describe('BlogListScreen', () => {
     expect(screen.queryByTestId('blog-menu-save')).toBeNull();
   });
 
+  it("shows a post's escaped body as its text on the card, no markup and no script", async () => {
+    const body = '&lt;p&gt;Rice.&lt;/p&gt;&lt;script&gt;window.ran = true;&lt;/script&gt;&lt;p onclick="x()"&gt;Serve hot.&lt;/p&gt;';
+    installFetch({ 'blog/list/posts/trending': { json: { status: 1, items: [{ ...post, content: body }] } } });
+    open({ type: 'trending-blog-post', title: 'Trending Blog Post' });
+    const card = await screen.findByTestId('blog-post-card');
+    expect(within(card).getByText('Rice. Serve hot.')).toBeTruthy();
+    expect(within(card).queryByText(/<|window/)).toBeNull();
+  });
+
   it('shows "Do data available" at once for a kind it does not know, reading nothing', async () => {
     const { sent } = installFetch();
     open({ type: 'podcasts', title: 'Podcasts' });

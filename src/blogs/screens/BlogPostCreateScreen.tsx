@@ -21,6 +21,7 @@ import { ModuleCategorySheet } from '@/core/forms/ModuleCategorySheet';
 import { type FormPicture, pickFormPicture, toFormPicture } from '@/core/forms/picture';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { imagePicker } from '@/core/platform/imagePicker';
+import { VideoFrame } from '@/core/platform/video/VideoFrame';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { sameId } from '@/core/text';
@@ -124,7 +125,8 @@ export function BlogPostCreateScreen({ route, navigation }: Props) {
         <FormTextField control={control} name="content" label="Post Content" placeholder="" testID="blog-post-content" long />
         <Text style={styles.sectionTitle}>Attach Video</Text>
         <Pressable onPress={() => void pickVideo()} style={styles.box} accessibilityRole="button" accessibilityLabel="Attach Video" testID="blog-post-video">
-          <Ionicons name="videocam-outline" size={36} color={COLORS.textLight} />
+          {video ? <VideoFrame uri={video.path} testID="blog-post-video-shown" /> : null}
+          <Ionicons name="videocam-outline" size={36} color={video ? COLORS.white : COLORS.textLight} />
         </Pressable>
         {video ? mediaChip(video, () => setValue('video', undefined), 'blog-post-video-chip') : null}
         <FormTextField control={control} name="tags" label="Add Tags" placeholder="Add Tags" testID="blog-post-tags" />

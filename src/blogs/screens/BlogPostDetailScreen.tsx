@@ -12,12 +12,13 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { decodeEntities, idKey, plainText, utils } from '@/core/text';
+import { idKey, plainText, utils } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { postQueries } from '../blogLists';
 import { AuthorRow } from '../components/BlogAbout';
 import { BlogPostListItem } from '../components/BlogPostListItem';
+import { postHtml } from '../postText';
 import type { BlogPostRecord, Id } from '../types';
 
 type Props = { route: { params?: { blogPostId?: Id; blogPostData?: BlogPostRecord } } };
@@ -57,16 +58,14 @@ export function BlogPostDetailScreen({ route }: Props) {
         }
       />
       {post ? (
-        <ScrollView contentContainerStyle={styles.content} testID="blog-post-page">
+        // A post chosen below the one read takes its place in a scroller of its own, read from its title down.
+        <ScrollView key={idKey(postId)} contentContainerStyle={styles.content} testID="blog-post-page">
           <Text style={styles.title} testID="blog-post-title">
             {plainText(post.title)}
           </Text>
-          <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" testID="blog-post-picture" /> : null}
-          </View>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="blog-post-picture" /> : null}
           <View style={styles.body}>
-            {/* The body arrives with its markup escaped once more. */}
-            <HtmlContent html={decodeEntities(post.content)} width={width - PADDING * 2} testID="blog-post-content" />
+            <HtmlContent html={postHtml(post)} width={width - PADDING * 2} testID="blog-post-content" />
             {author ? <AuthorRow name={author.name} avatar={author.avatar} /> : null}
           </View>
           {recommended.length > 0 ? (

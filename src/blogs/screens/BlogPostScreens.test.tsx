@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet, View } from 'react-native';
+
 import { store, updateUser } from '@/core/store';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
@@ -41,6 +43,20 @@ describe('BlogPostDetailScreen', () => {
     expect(within(body).getByText('there')).toBeTruthy();
     expect(within(body).queryByText(/<p>|&lt;/)).toBeNull();
     expect(screen.getByTestId('blog-post-picture').props.source).toEqual([expect.objectContaining({ uri: 'https://m.test/cover-1.jpg' })]);
+  });
+
+  it('draws no picture box for a post without a picture, and no thumbnail in its row', async () => {
+    servePosts({
+      'blog/view/episode': { json: { status: 1, item: post(3, { cover: '', image: '' }) } },
+      'blog/list/posts/trending': { json: { status: 1, items: [post(3, { cover: '' })] } },
+    });
+    await openInStack('BlogPostDetailScreen', BlogPostDetailScreen as never, { blogPostId: 3 });
+    await screen.findByTestId('blog-post-recommended');
+    expect(screen.queryByTestId('blog-post-picture')).toBeNull();
+    // Nothing stands in the picture's place: no empty 320-high box under the title.
+    const boxes = screen.UNSAFE_getAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.height === 320);
+    expect(boxes).toHaveLength(0);
+    expect(screen.queryByTestId('blog-post-row-cover')).toBeNull();
   });
 
   it('shows a recommended post in place, and back leaves for the screen that opened the page', async () => {

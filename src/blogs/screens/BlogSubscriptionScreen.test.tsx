@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
 
-import { BlogSubscriptionScreen, priceOf } from './BlogSubscriptionScreen';
+import { BlogSubscriptionScreen, priceOf, priceText } from './BlogSubscriptionScreen';
 
 const MESSAGE = 'Please provide a valid payment email';
 const open = () => openInStack('BlogSubscriptionScreen', BlogSubscriptionScreen as never, { blogData: { s_id: 501 } });
@@ -41,10 +41,27 @@ describe('the plan prices form', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('keeps the cents of a price as it is typed', async () => {
+    installFetch();
+    await open();
+    await screen.findByTestId('plans-form');
+    for (const typed of ['9', '9.', '9.9', '9.99']) fireEvent.changeText(screen.getByTestId('plans-quarterly'), typed);
+    expect(value('plans-quarterly')).toBe('9.99');
+  });
+
   it.each([
-    ['', 0],
-    ['45', 45],
-    ['007', 7],
-    ['1,200', 1200],
-  ])('reads the typed price %p as %p', (typed, number) => expect(priceOf(typed)).toBe(number));
+    ['', '0', 0],
+    ['45', '45', 45],
+    ['007', '7', 7],
+    ['1,200', '1200', 1200],
+    ['9.99', '9.99', 9.99],
+    ['9.', '9.', 9],
+    ['.5', '0.5', 0.5],
+    ['0.50', '0.50', 0.5],
+    ['1.2.3', '1.23', 1.23],
+    ['$12.5', '12.5', 12.5],
+  ])('keeps the typed price %p as %p, worth %p', (typed, shown, number) => {
+    expect(priceText(typed)).toBe(shown);
+    expect(priceOf(typed)).toBe(number);
+  });
 });

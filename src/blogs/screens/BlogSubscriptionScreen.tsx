@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Container } from '@/core/components/Container';
@@ -36,10 +36,38 @@ function plansSchema(yup: Yup) {
   });
 }
 
-/** What typed price text stands for: its digits as a number, nothing as 0. */
+/** A typed price as the field keeps it: its digits and its first decimal point, nothing as "0". */
+export function priceText(typed: string): string {
+  const [whole, ...rest] = typed.replace(/[^0-9.]/g, '').split('.');
+  const units = whole.replace(/^0+(?=\d)/, '');
+  const text = rest.length > 0 ? `${units || '0'}.${rest.join('')}` : units;
+  return text === '' ? '0' : text;
+}
+
+/** What typed price text stands for, nothing as 0. */
 export function priceOf(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Number(digits);
+  const number = Number(priceText(text));
+  return Number.isFinite(number) ? number : 0;
+}
+
+type PriceProps = { label: string; subLabel: string; value: number; error?: string; onChange: (price: number) => void; testID: string };
+
+/** A price input: it shows what was typed ("9.", "9.90"), and the form holds the number. */
+function PriceInput({ label, subLabel, value, error, onChange, testID }: PriceProps) {
+  const [text, setText] = useState(() => String(value));
+  const change = (typed: string) => {
+    const next = priceText(typed);
+    setText(next);
+    onChange(priceOf(next));
+  };
+  return (
+    <CustomTextInput
+      label={label}
+      subLabel={subLabel}
+      errorText={error}
+      inputProps={{ value: text, onChangeText: change, keyboardType: 'decimal-pad', placeholder: '0', testID }}
+    />
+  );
 }
 
 /** A blog owner's plan prices: the form checks them and keeps them only while it is open. */
@@ -59,11 +87,13 @@ export function BlogSubscriptionScreen({ navigation }: Props) {
             control={control}
             name={price.name}
             render={({ field, fieldState }) => (
-              <CustomTextInput
+              <PriceInput
                 label={price.label}
                 subLabel={price.subLabel}
-                errorText={fieldState.error?.message}
-                inputProps={{ value: String(field.value), onChangeText: (text) => field.onChange(priceOf(text)), keyboardType: 'number-pad', placeholder: '0', testID: `plans-${price.name}` }}
+                value={field.value}
+                error={fieldState.error?.message}
+                onChange={field.onChange}
+                testID={`plans-${price.name}`}
               />
             )}
           />

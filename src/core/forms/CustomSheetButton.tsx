@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 8,
   },
-  value: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 15, color: COLORS.textColor },
-  placeholder: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 15, color: COLORS.textDark },
+  value: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 15, color: COLORS.textDark },
+  placeholder: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 15, color: COLORS.textColor },
   error: { ...FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.textColor },
 });

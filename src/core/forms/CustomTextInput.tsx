@@ -19,10 +19,13 @@ export function CustomTextInput({ label = '', errorText, inputProps, subLabel, s
   const hasError = !!errorText;
   return (
     <View style={[styles.wrap, containerStyle]}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {showRequired ? <Text style={styles.required}>Required</Text> : null}
-      </View>
+      {/* A field without label or mark starts at its box, so it lines up with a button beside it. */}
+      {label || showRequired ? (
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{label}</Text>
+          {showRequired ? <Text style={styles.required}>Required</Text> : null}
+        </View>
+      ) : null}
       {/* The look and the error state are the form's house style, so they win over inputProps. */}
       <TextInput
         {...inputProps}

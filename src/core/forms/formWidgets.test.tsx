@@ -53,8 +53,9 @@ describe('CustomTextInput', () => {
 
 describe('CustomSheetButton', () => {
   it.each([
-    ['an empty value shows the placeholder in the dark text colour', '', 'Pick a category', COLORS.textDark],
-    ['a value shows in the normal text colour', 'Music', 'Music', COLORS.textColor],
+    // A chosen value reads as chosen: dark, where the placeholder is grey.
+    ['an empty value shows the placeholder in the grey text colour', '', 'Pick a category', COLORS.textColor],
+    ['a value shows in the dark text colour', 'Music', 'Music', COLORS.textDark],
   ])('%s', async (_name, value, shown, color) => {
     await show(<CustomSheetButton label="Category" value={value} placeholder="Pick a category" onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(color);

@@ -1,5 +1,8 @@
 import type { QueryFunction, QueryKey } from '@tanstack/react-query';
 
+import { isErrorReply, isNoResponse } from '../api/types';
+import { isSuccess } from '../text/ids';
+
 export type QueryDef<T = unknown> = { queryKey: QueryKey; queryFn?: QueryFunction<T> };
 
 type Member = (...args: never[]) => { key: readonly unknown[]; fn?: () => Promise<unknown> };
@@ -26,10 +29,22 @@ export function createScope<S extends string, M extends Record<string, Member>>(
   return out as Scope<S, M>;
 }
 
+/** A read the server answered "no" to (a failing `status`, a 404): asking again gets the same answer. */
+export class RefusedRead extends Error {}
+
+const GONE = new Set([404, 410]);
+
+/** Whether a reply is the server's refusal rather than no answer or an error of its own. */
+export function isRefusal(reply: unknown): boolean {
+  if (isErrorReply(reply)) return GONE.has(reply.status);
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || isNoResponse(reply)) return false;
+  return 'status' in reply && !isSuccess((reply as { status?: unknown }).status);
+}
+
 /** The reply's member, failing the fetch when it is absent (the cache then keeps its data). */
 export function member<T>(reply: unknown, name: string): T {
   const value = (reply as Record<string, unknown>)[name];
-  if (value === undefined) throw new Error(`reply without ${name}`);
+  if (value === undefined) throw isRefusal(reply) ? new RefusedRead(`refused: ${name}`) : new Error(`reply without ${name}`);
   return value as T;
 }
 

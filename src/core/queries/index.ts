@@ -27,5 +27,5 @@ export const queries = {
 export { appQueries, chatQueries, feedQueries, interestQueries, userQueries };
 export { blogQueries, contestQueries, eventQueries, groupQueries, pageQueries, podcastQueries, storeQueries };
 export { processEventData, type EventRow, type MediaItem, type PurchasedTicket, type PurchasedTicketParams } from './modules';
-export { createScope, listMember, member, pageList, whole } from './createScope';
+export { createScope, isRefusal, listMember, member, pageList, RefusedRead, whole } from './createScope';
 export { editCachedCopies, type RecordCopies } from './cachedCopies';

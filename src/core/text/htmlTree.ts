@@ -128,3 +128,25 @@ export function parseHtml(html: unknown): HtmlNode[] {
   closeFrom(1);
   return root.children;
 }
+
+// Elements that stand on lines of their own, so their texts do not run together.
+const BLOCK = new Set(['p', 'div', 'br', 'hr', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'tr', 'td', 'th', 'section', 'article', 'header', 'footer', 'figure', 'figcaption', 'ul', 'ol', 'table', 'caption']);
+
+/** The text a reader sees of server HTML, as `parseHtml` keeps it, on one line: for cards and rows. */
+export function htmlText(html: unknown): string {
+  const parts: string[] = [];
+  const walk = (nodes: HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') {
+        parts.push(node.text);
+      } else {
+        const block = BLOCK.has(node.tag);
+        if (block) parts.push(' ');
+        walk(node.children);
+        if (block) parts.push(' ');
+      }
+    }
+  };
+  walk(parseHtml(html));
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}

@@ -1,4 +1,5 @@
 export * from './html';
+export { htmlText } from './htmlTree';
 export * from './ids';
 export { randomId } from './randomId';
 export { sanitizeFeedData, type FriendSuggestionRow } from './sanitizeFeedData';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadCountries } from '@/core/forms/CountryPicker';
 import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
@@ -88,6 +89,20 @@ it('posts the application in order with the number in E.164, refreshes the statu
   expect(invalidated()).toContainEqual(['affiliate-program']);
   await waitFor(() => expect(screen.getByTestId('start')).toBeTruthy());
   expect(screen.queryByTestId('affiliate-form')).toBeNull();
+});
+
+it("takes a fixed line of the chosen country's plan and sends it in E.164 with the country", async () => {
+  const { joins } = await open();
+  await loadCountries();
+  fireEvent.press(screen.getByTestId('affiliate-country'));
+  fireEvent.changeText(screen.getByTestId('affiliate-country-filter'), 'united kingdom');
+  fireEvent.press(await screen.findByTestId('affiliate-country-GB'));
+  await screen.findByText('United Kingdom');
+  fill('02079460018');
+  expect(valueOf('affiliate-phone')).toBe('020 7946 0018');
+  await submit();
+  await waitFor(() => expect(toasts()).toEqual(['success: Application submitted successfully!']));
+  expect(formFields(joins()[0].body)).toMatchObject({ phone: '+442079460018', country_code: 'GB' });
 });
 
 it.each<[string, Answer, string]>([

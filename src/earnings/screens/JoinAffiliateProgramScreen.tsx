@@ -11,11 +11,11 @@ import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
 import { CountryPicker } from '@/core/forms/CountryPicker';
 import { CustomTextInput } from '@/core/forms/CustomTextInput';
 import { useFormKit } from '@/core/forms/formKit';
+import { formatNumberAsTyped, toPlanNumber, useNumberRules } from '@/core/forms/phoneNumber';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { formatAsTyped, toE164, usePhoneRules } from '@/pages/phone';
 
 import { type AffiliateFormValues, affiliateFormDefaults, affiliateFormSchema, affiliateJoinFields } from '../affiliateForm';
 import { affiliateProgramKey } from '../partnerProgram';
@@ -30,7 +30,7 @@ export function JoinAffiliateProgramScreen({ navigation }: Props) {
   useKeyboardAware();
   const queryClient = useQueryClient();
   const user = useAppSelector(selectUserAuth);
-  const rules = usePhoneRules();
+  const rules = useNumberRules();
   const { busy, start } = useInFlight();
   const [country, setCountry] = useState<PickedCountry>(DEFAULT_COUNTRY);
 
@@ -44,7 +44,7 @@ export function JoinAffiliateProgramScreen({ navigation }: Props) {
   });
 
   const send = async (values: AffiliateFormValues) => {
-    const phone = await toE164(values.phone, country.cca2).catch(() => null);
+    const phone = await toPlanNumber(values.phone, country.cca2).catch(() => null);
     if (!phone) {
       showToast({ type: 'error', text1: 'Please enter a valid phone number' });
       return;
@@ -86,7 +86,10 @@ export function JoinAffiliateProgramScreen({ navigation }: Props) {
           {field('contactName', 'Contact Name', 'Enter your full name')}
           {field('contactEmail', 'Contact Email', 'Enter your email address', { keyboardType: 'email-address', autoCapitalize: 'none' })}
           {field('contactAddress', 'Contact Address', 'Enter your address', { multiline: true, style: styles.address })}
-          <Text style={styles.label}>Phone Number</Text>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>Phone Number</Text>
+            <Text style={styles.required}>Required</Text>
+          </View>
           <View style={styles.phoneRow}>
             <View style={styles.picker}>
               <CountryPicker
@@ -104,11 +107,10 @@ export function JoinAffiliateProgramScreen({ navigation }: Props) {
                 name="phone"
                 render={({ field: f, fieldState }) => (
                   <CustomTextInput
-                    showRequired
                     errorText={fieldState.error?.message}
                     inputProps={{
                       value: f.value,
-                      onChangeText: (text: string) => f.onChange(formatAsTyped(text, country.cca2, rules)),
+                      onChangeText: (text: string) => f.onChange(formatNumberAsTyped(text, country.cca2, rules)),
                       onBlur: f.onBlur,
                       placeholder: 'Enter phone number',
                       keyboardType: 'phone-pad',
@@ -136,9 +138,12 @@ const styles = StyleSheet.create({
   heading: { ...FONT_FAMILY.BOLD, fontSize: 18, color: COLORS.textDark },
   note: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight, marginTop: -8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor2 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   label: { ...FONT_FAMILY.MEDIUM, fontSize: 14, color: COLORS.textDark },
-  phoneRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', marginTop: -8 },
-  picker: { width: 130, paddingTop: 14 },
+  required: { ...FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.redText },
+  // Wide enough for the default country's flag and whole name beside a national number.
+  phoneRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', marginTop: -6 },
+  picker: { width: 184 },
   phone: { flex: 1 },
   address: { minHeight: 80, textAlignVertical: 'top' },
   submit: { margin: 16, backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center' },

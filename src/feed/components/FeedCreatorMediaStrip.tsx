@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { VideoView, useVideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HorizontalStrip } from '@/core/components/HorizontalScroller';
+import { VideoFrame } from '@/core/platform/video/VideoFrame';
 import { COLORS } from '@/core/theme';
 
 import { type ComposerMedia, mediaKind } from './FeedCreatorRules';
@@ -15,12 +15,6 @@ type Props = {
   onRemove: (index: number) => void;
   disabled?: boolean;
 };
-
-function VideoFrame({ uri }: { uri: string }) {
-  // A paused player shows the first frame.
-  const player = useVideoPlayer(uri);
-  return <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />;
-}
 
 /** The thumbnails of a post's media, 120 × 180 each, in one horizontal row. */
 export function FeedCreatorMediaStrip({ existing, media, onRemove, disabled }: Props) {

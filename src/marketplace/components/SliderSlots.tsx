@@ -14,12 +14,14 @@ type Props = { slides: FormPicture[]; onPick: (slot: number) => void; testID: st
 /** Three picture slots side by side, one in view, with a dot each. */
 export function SliderSlots({ slides, onPick, testID }: Props) {
   const { width } = useWindowDimensions();
-  const slotWidth = width - 32;
+  // A slot is as wide as the card it sits in, whatever padding the form gives that card.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const slotWidth = boxWidth > 0 ? boxWidth : width - 32;
   const [inView, setInView] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setInView(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / Math.max(slotWidth, 1)), 0), SLOTS.length - 1));
   return (
-    <View>
+    <View onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width))}>
       <HorizontalStrip pageWidth={slotWidth} onScroll={onScroll} testID={testID}>
         {SLOTS.map((slot) => {
           const picture = slides[slot];

@@ -7,7 +7,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet, plainText } from '@/core/text';
 import { showToast } from '@/core/toast';
 
-import { refetchStoreLists, storeKey } from '../marketQueries';
+import { FOLLOWED_STORES_KEY, refetchStoreLists, storeKey } from '../marketQueries';
 import { storeWriteTaken } from '../rules';
 import type { Id, StoreRecord } from '../types';
 
@@ -47,6 +47,8 @@ export function useStoreActions(storeId: Id | undefined, store: StoreRecord | nu
       const action = isSet(store?.has_followed) ? 'unfollow' : 'follow';
       await write(() => Api.getWithStatus('store/follow/action', { userid, store_id: id, action }));
       void refresh();
+      // The Mall tab stays mounted, so its followed stores are read again now, not at its next start.
+      void queryClient.invalidateQueries({ queryKey: FOLLOWED_STORES_KEY });
     },
     async save() {
       const saved = isSet(store?.has_saved_later);

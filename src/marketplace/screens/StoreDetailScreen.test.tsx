@@ -188,6 +188,21 @@ describe('the store actions', () => {
     expect(sent.find((s) => s.endpoint === 'store/follow/action')?.params).toEqual({ userid: '101', store_id: '902', action: 'follow' });
   });
 
+  it("marks the Mall's followed stores stale after a follow, its section and every \"See All\" term alike", async () => {
+    const queryClient = makeTestQueryClient();
+    const okafor = { s_id: 903, name: 'Okafor' };
+    queryClient.setQueryData(['marketplace', 'i-follow'], [okafor]);
+    queryClient.setQueryData(['marketplace', 'i-follow', ''], [okafor]);
+    queryClient.setQueryData(['marketplace', 'trending-stores'], [okafor]);
+    serve({}, { 'store/follow/action': { json: { status: 1 } } });
+    await open({ storeId: '902' }, queryClient);
+    openMenu();
+    fireEvent.press(screen.getByTestId('store-menu-Follow'));
+    await waitFor(() => expect(queryClient.getQueryState(['marketplace', 'i-follow'])?.isInvalidated).toBe(true));
+    expect(queryClient.getQueryState(['marketplace', 'i-follow', ''])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['marketplace', 'trending-stores'])?.isInvalidated).toBe(false);
+  });
+
   it('removes the store after the question, closes the page and refreshes the store lists', async () => {
     const queryClient = makeTestQueryClient();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -16,7 +16,7 @@ import { COLORS } from '@/core/theme';
 
 import { StoreTile } from '../components/MarketTile';
 import { onPressStore } from '../navigation';
-import { userStoresQuery } from '../storeLists';
+import { byItemName, userStoresQuery } from '../storeLists';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -24,9 +24,9 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 export function UserStoresScreen({ navigation }: Props) {
   const { userid } = useAppSelector(selectUserAuth);
   const stores = useInfiniteQuery(userStoresQuery(userid));
-  // The field holds its text; the managed stores are few enough to scroll through.
+  // The field filters the stores loaded so far by name, at every keystroke.
   const [text, setText] = useState('');
-  const rows = (stores.data?.pages ?? []).flat();
+  const rows = byItemName((stores.data?.pages ?? []).flat(), text);
   // A page that failed is asked again once the member scrolls back to the end, not on every redraw there.
   const failedAtEnd = useRef(false);
   const onEndReached = () => {

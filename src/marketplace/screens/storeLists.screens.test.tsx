@@ -145,12 +145,17 @@ describe('UserStoresScreen', () => {
     expect(asked(sent, 'store/mine').map((s) => s.params.page)).toEqual(['1', '2', '2']);
   });
 
-  it('typing in the search changes nothing in the list', async () => {
-    installFetch({ 'store/mine': { json: { stores: stores(1, 3) } } });
+  it('the search keeps the loaded stores whose name holds the typed text, case aside', async () => {
+    installFetch({ 'store/mine': (s) => ({ json: { stores: s.params.page === '1' ? stores(1, 10) : [] } }) });
     await openInStack('UserStoresScreen', UserStoresScreen as never, undefined, OPENED);
-    await screen.findByText('Store 1');
+    await screen.findByText('Store 2');
+    const shown = () => screen.queryAllByText(/^Store \d+$/).map((row) => row.props.children);
+    fireEvent.changeText(screen.getByTestId('user-stores-search'), 'STORE 1');
+    await waitFor(() => expect(shown()).toEqual(['Store 1', 'Store 10']));
     fireEvent.changeText(screen.getByTestId('user-stores-search'), 'zzz');
-    expect(screen.getByText('Store 3')).toBeTruthy();
+    expect(await screen.findByText('Data not available')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('user-stores-search'), '');
+    await screen.findByText('Store 2');
     fireEvent.press(screen.getByText('Store 2'));
     await screen.findByTestId('probe-StoreDetailScreen');
     expect(probeParams('StoreDetailScreen')).toMatchObject({ storeId: 2 });
