@@ -2,7 +2,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { TARGET: WEB_ICON_FONT } = require('./metro/iconFont');
+
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
 // No web code path animates with worklets: gesture-handler only probes for the library, and start-up
 // only sets its logger. On the web both get a small stand-in instead of ~700 KB of JS.
@@ -11,10 +14,17 @@ const WEB_STAND_INS = {
   'react-native-worklets': path.join(__dirname, 'metro/reanimated.web.js'),
 };
 
+// Browsers get the icon font as WOFF2 (see metro/iconFont.js); phones keep the TrueType file.
+const ICON_FONT = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/]Ionicons\.ttf$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_STAND_INS[moduleName]) return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.some((f) => ICON_FONT.test(f))) {
+    return { type: 'assetFiles', filePaths: [WEB_ICON_FONT] };
+  }
+  return resolved;
 };
 
 module.exports = config;
