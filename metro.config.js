@@ -8,10 +8,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // No web code path animates with worklets: gesture-handler only probes for the library, and start-up
-// only sets its logger. On the web both get a small stand-in instead of ~700 KB of JS.
+// only sets its logger. On the web both get a small stand-in instead of ~700 KB of JS. The MaterialIcons
+// family gets one that fetches it on first use (metro/MaterialIcons.web.js).
 const WEB_STAND_INS = {
   'react-native-reanimated': path.join(__dirname, 'metro/reanimated.web.js'),
   'react-native-worklets': path.join(__dirname, 'metro/reanimated.web.js'),
+  '@expo/vector-icons/MaterialIcons': path.join(__dirname, 'metro/MaterialIcons.web.js'),
 };
 
 // Browsers get the icon font as WOFF2 (see metro/iconFont.js); phones keep the TrueType file.
