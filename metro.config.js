@@ -9,12 +9,17 @@ config.resolver.assetExts.push('woff2');
 
 // No web code path animates with worklets: gesture-handler only probes for the library, and start-up
 // only sets its logger. On the web both get a small stand-in instead of ~700 KB of JS. The MaterialIcons
-// family gets one that fetches it on first use (metro/MaterialIcons.web.js).
+// family gets one that fetches it on first use (metro/MaterialIcons.web.js), MaterialCommunityIcons
+// one with only the glyphs the code names (metro/iconCut.js).
 const WEB_STAND_INS = {
   'react-native-reanimated': path.join(__dirname, 'metro/reanimated.web.js'),
   'react-native-worklets': path.join(__dirname, 'metro/reanimated.web.js'),
-  '@expo/vector-icons/MaterialIcons': path.join(__dirname, 'metro/MaterialIcons.web.js'),
 };
+// By the file a name resolves to, which paper also reaches through the react-native-vector-icons alias.
+const WEB_FILE_STAND_INS = [
+  [/[\\/]@expo[\\/]vector-icons[\\/]MaterialIcons\.js$/, path.join(__dirname, 'metro/MaterialIcons.web.js')],
+  [/[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/, path.join(__dirname, 'metro/MaterialCommunityIcons.web.js')],
+];
 
 // Browsers get the icon font as WOFF2 (see metro/iconFont.js); phones keep the TrueType file.
 const ICON_FONT = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/]Ionicons\.ttf$/;
@@ -23,6 +28,8 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_STAND_INS[moduleName]) return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn = platform === 'web' && resolved.type === 'sourceFile' && WEB_FILE_STAND_INS.find(([file]) => file.test(resolved.filePath));
+  if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.some((f) => ICON_FONT.test(f))) {
     return { type: 'assetFiles', filePaths: [WEB_ICON_FONT] };
   }
