@@ -1,14 +1,9 @@
 import './src/core/startup';
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
-
 import { AppProviders } from './src/core/AppProviders';
 import { queryClient } from './src/core/queryClient';
 import { getUserData } from './src/core/session/storage';
+import { useAppFonts } from './src/core/theme/appFonts';
 import { useStartupReady } from './src/core/useStartupReady';
 import { askTimelineAtStart } from './src/feed/hooks/useTimeline';
 
@@ -16,7 +11,7 @@ import { askTimelineAtStart } from './src/feed/hooks/useTimeline';
 askTimelineAtStart(queryClient, getUserData());
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({ Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold });
+  const [fontsLoaded, fontError] = useAppFonts();
   const ready = useStartupReady(fontsLoaded, fontError);
   if (!ready) return null;
   return <AppProviders />;

@@ -7,6 +7,7 @@ const esm = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
@@ -38,6 +39,9 @@ const transform = Object.fromEntries(
       : [pattern, value],
   ),
 );
+
+// The web build's font files are assets too.
+transform['^.+\\.woff2$'] = require.resolve('jest-expo/src/preset/assetFileTransformer.js');
 
 module.exports = {
   preset: 'jest-expo',

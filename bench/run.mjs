@@ -20,6 +20,7 @@ const dist = join(root, 'dist-bench');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const FIRST_POST = '[data-testid^="post-"]';
 const WELCOME = '[data-testid="signed-out-welcome"]';
+const FONT_FILE = /\.(ttf|woff2)$/;
 
 /** Page script: records in page time when the first element matching `selector` is on screen. */
 function seenProbe(selector) {
@@ -67,7 +68,7 @@ async function openPage(browser, sandbox, { member, selector }) {
   if (member) await storeMember(sandbox, page);
   await page.addInitScript(seenProbe, selector);
   const fonts = [];
-  page.on('request', (r) => r.url().endsWith('.ttf') && fonts.push(r.url()));
+  page.on('request', (r) => FONT_FILE.test(new URL(r.url()).pathname) && fonts.push(r.url()));
   await page.goto(sandbox.url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__seen !== null, null, { timeout: 60000, polling: 50 });
   return { context, page, fonts };
@@ -83,7 +84,7 @@ async function startRound(browser, sandbox, member) {
     }));
     const before = entries.filter((e) => e.end <= seen);
     const js = before.filter((e) => new URL(e.name).pathname.endsWith('.js')).map((e) => sizeOf(e.name));
-    const fontFiles = before.filter((e) => new URL(e.name).pathname.endsWith('.ttf')).map((e) => sizeOf(e.name));
+    const fontFiles = before.filter((e) => FONT_FILE.test(new URL(e.name).pathname)).map((e) => sizeOf(e.name));
     await page.waitForTimeout(800);
     return {
       ms: seen,

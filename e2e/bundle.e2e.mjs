@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST } from './helpers.mjs';
 
 // What the page may fetch before its first screen, gzipped as npm run bench counts it.
-const START_BUDGET_KIB = 650;
+const START_BUDGET_KIB = 545;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
@@ -88,6 +88,14 @@ describe('web export', () => {
       'node_modules/qrcode-generator/',
       'node_modules/barcode-detector/',
       'node_modules/zxing-wasm/',
+      // icon glyph maps: MaterialIcons is fetched on first use, MaterialCommunityIcons cut to the names in use
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+      // core widgets that several areas' chunks draw, reached through import()
+      'src/core/modules/ModuleLinkView.tsx',
+      'src/core/modules/ModuleMediaView.tsx',
+      'src/core/forms/CountryPickerView.tsx',
+      'src/core/platform/webView/frame.tsx',
     ];
     for (const library of notAtStart) {
       assert.deepEqual(atStart.filter((s) => s.startsWith(library)), [], `${library} is in the scripts loaded at start`);

@@ -7,7 +7,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { DIST, useApp } from './helpers.mjs';
 
 const WAIT = { timeout: 30000 };
-const INTER = /\/Inter_\d+\w+\.[0-9a-f]+\.ttf$/;
+const INTER = /\/inter-latin-\d00-normal\.[0-9a-f]+\.woff2$/;
 const endpointOf = (url) => new URL(url).pathname.replace(/^\/api\/[^/]+\//, '');
 
 // What the signed-in start asks for that the first screen does not draw: badges and module headers.
@@ -83,14 +83,25 @@ describe('start-up', () => {
 
   test('each font file is fetched once, the ones the page preloads', async () => {
     const fonts = [];
-    const page = await open({ user: '101', prepare: async (p) => p.on('request', (r) => r.url().endsWith('.ttf') && fonts.push(new URL(r.url()).pathname)) });
+    const page = await open({ user: '101', prepare: async (p) => p.on('request', (r) => /\.(ttf|woff2)$/.test(r.url()) && fonts.push(new URL(r.url()).pathname)) });
     await page.locator('[data-testid^="post-"]').first().waitFor(WAIT);
     // The icons and the deferred start-up work load fonts too: give them time to show a second fetch.
     await page.waitForTimeout(2000);
-    const preloaded = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<link rel="preload" href="([^"]+\.ttf)"/g)].map((m) => m[1]);
+    const preloaded = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<link rel="preload" href="([^"]+\.woff2)"/g)].map((m) => m[1]);
     assert.equal(preloaded.filter((f) => INTER.test(f)).length, 4);
     assert.deepEqual([...fonts].sort(), [...new Set(fonts)].sort(), `a font was fetched twice: ${fonts.join(', ')}`);
     for (const file of preloaded) assert.ok(fonts.includes(file), `${file} is preloaded but the app asks for another file`);
+  });
+
+  test('a letter outside Latin fetches the face\'s Latin Extended cut then, and draws in Inter', async () => {
+    const fonts = [];
+    const page = await open({ user: '101', prepare: async (p) => p.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url())) });
+    await page.locator('[data-testid^="post-"]').first().waitFor(WAIT);
+    const extended = /inter-latin-ext-/;
+    assert.deepEqual(fonts.filter((f) => extended.test(f)), [], 'a Latin Extended cut was fetched before any text needed it');
+    const faces = await page.evaluate(async () => (await document.fonts.load('16px Inter_700Bold', 'Łódź')).map((f) => [f.family, f.unicodeRange, f.status]));
+    assert.ok(faces.some(([family, range, status]) => family === 'Inter_700Bold' && range.includes('U+100-2BA') && status === 'loaded'), JSON.stringify(faces));
+    assert.equal(fonts.filter((f) => extended.test(f)).length, 1);
   });
 
   test('what the first screen does not draw is asked for after the first post, and every start-up request once', async () => {

@@ -26,6 +26,7 @@ const TYPES = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',

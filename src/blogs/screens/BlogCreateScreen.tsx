@@ -29,6 +29,9 @@ import { FORM_STYLES } from '@/core/forms/formStyles';
 import { BLOG_LINK_BUTTONS, type BlogFormValues, type BlogLinkType, blogCreateFields, blogFormDefaults, blogFormSchema, placeSlide, slideRefusal } from '../blogForm';
 import { blogPost } from '../hooks/blogWrite';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void } };
 type Sheet = 'interest' | 'category' | BlogLinkType | null;
 

@@ -28,6 +28,9 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { DateWheel, dateText } from '../components/DateWheel';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void } };
 
 export const CONTEST_TYPES = ['Blog', 'Photo', 'Video', 'Music'] as const;

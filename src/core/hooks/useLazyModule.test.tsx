@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, createRef } from 'react';
 import { Text } from 'react-native';
 
-import { lazyModule } from './useLazyModule';
+import { lazyComponent, lazyModule } from './useLazyModule';
 
 const library = { label: 'drawn' };
 
@@ -56,4 +56,20 @@ it('holds a component that needs the module behind its fallback while it is fetc
     </Suspense>,
   );
   expect(screen.getByText('loading')).toBeTruthy();
+});
+
+it('draws a lazy component with its props and ref once fetched, after a preload that failed', async () => {
+  const answers = ['fail', 'ok'];
+  function Label({ text, ref }: { text: string; ref?: React.Ref<Text> }) {
+    return <Text ref={ref}>{text}</Text>;
+  }
+  const load = jest.fn(() => (answers.shift() === 'fail' ? Promise.reject(new Error('offline')) : Promise.resolve(Label)));
+  const Lazy = lazyComponent(load);
+  Lazy.preload();
+  await Promise.resolve();
+  const ref = createRef<Text>();
+  render(<Lazy text="shown" ref={ref} />);
+  expect(await screen.findByText('shown')).toBeTruthy();
+  expect(ref.current).not.toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
 });

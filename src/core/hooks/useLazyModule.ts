@@ -1,4 +1,4 @@
-import { use, useEffect, useState } from 'react';
+import { createElement, use, useEffect, useState, type ComponentType } from 'react';
 
 type Tracked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
 
@@ -47,4 +47,18 @@ export function lazyModule<T>(load: () => Promise<T>) {
     return loading.status === 'fulfilled' ? (loading.value as T) : use(loading as Promise<T>);
   };
   return { fetch, useModule, useLoaded };
+}
+
+/**
+ * A component whose code is fetched with import() when it is first drawn (nothing is drawn until it
+ * has arrived); `preload` fetches it ahead, for a screen that will show it behind a tab or a press.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const code = lazyModule(load);
+  function Lazy(props: P) {
+    const Loaded = code.useModule();
+    return Loaded ? createElement(Loaded, props) : null;
+  }
+  // A failed preload is tried again when the component is drawn.
+  return Object.assign(Lazy, { preload: () => void code.fetch().catch(() => undefined) });
 }

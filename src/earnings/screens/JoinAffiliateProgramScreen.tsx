@@ -20,6 +20,9 @@ import { showToast } from '@/core/toast';
 import { type AffiliateFormValues, affiliateFormDefaults, affiliateFormSchema, affiliateJoinFields } from '../affiliateForm';
 import { affiliateProgramKey } from '../partnerProgram';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void } };
 type TextName = Exclude<keyof AffiliateFormValues, 'phone'>;
 

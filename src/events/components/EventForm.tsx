@@ -56,6 +56,9 @@ import { readDate } from '../picker/pickerTime';
 import type { EventRecord } from '../types';
 import { EventHostSheet } from './EventHostSheet';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 export type EventFormRoute = { params?: { eventData?: EventRecord } };
 export type EventFormNavigation = { goBack(): void; replace(name: string, params?: object): void };
 

@@ -37,6 +37,10 @@ import { useEventActions } from '../hooks/useEventActions';
 import { useEventRsvp } from '../hooks/useEventRsvp';
 import type { EventDateProp, EventRecord } from '../types';
 
+// Fetched as the screen opens, ahead of being drawn.
+ModuleLink.preload();
+ModuleMedia.preload();
+
 type Tab = 'About' | 'Discussion' | 'Links' | 'Media';
 const TABS: Tab[] = ['About', 'Discussion', 'Links', 'Media'];
 

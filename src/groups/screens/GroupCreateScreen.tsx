@@ -46,6 +46,9 @@ import { FORM_STYLES } from '@/core/forms/formStyles';
 import { useExistingGroupData } from '../hooks/useExistingGroupData';
 import type { GroupRecord } from '../types';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = {
   route: { params?: { groupData?: GroupRecord } };
   navigation: { goBack(): void };

@@ -34,6 +34,10 @@ import { groupFeedKey, useGroupFeed } from '../hooks/useGroupFeed';
 import { useGroupActions } from '../hooks/useGroupActions';
 import { type GroupPerson, type GroupRecord, type Id, JOIN_REQUEST_STATUS } from '../types';
 
+// Fetched as the screen opens, ahead of being drawn.
+ModuleLink.preload();
+ModuleMedia.preload();
+
 type Tab = 'About' | 'Discussion' | 'Links' | 'Media';
 const TABS: Tab[] = ['About', 'Discussion', 'Links', 'Media'];
 

@@ -24,6 +24,9 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { type CheckoutAddress, type ShippingRate, money, productOf, rateOf, shipmentOf, shortest, twoDecimals } from '../checkout/checkout';
 import { useCheckout } from '../checkout/useCheckout';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 const extra = (Constants.expoConfig?.extra ?? {}) as { stripeMerchantId?: unknown };
 const MERCHANT_ID = typeof extra.stripeMerchantId === 'string' ? extra.stripeMerchantId : '';
 const URL_SCHEME = typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : '';

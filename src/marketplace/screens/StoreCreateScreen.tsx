@@ -42,6 +42,9 @@ import {
   withSlide,
 } from '../storeForm';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void; push(name: string, params?: object): void } };
 type Sheet = 'interest' | 'category' | StoreLinkType | null;
 type TextName = 'name' | 'about' | 'contactName' | 'email' | 'streetAddress' | 'state' | 'city' | 'zipCode' | 'phone';

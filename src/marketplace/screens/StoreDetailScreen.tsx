@@ -28,6 +28,9 @@ import { onPressProduct } from '../navigation';
 import { byDepartment, byName, departmentsOf, isStoreOwner, sellerTarget, storePicture, vendorsOf } from '../rules';
 import type { Id, ProductRecord, StoreRecord, Vendor } from '../types';
 
+// Fetched as the screen opens, ahead of being drawn.
+ModuleLink.preload();
+
 type Props = { route: { params?: { storeId?: Id; storeData?: StoreRecord } } };
 type Tab = 'about' | 'store' | 'links';
 

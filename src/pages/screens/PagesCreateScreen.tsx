@@ -29,6 +29,9 @@ import { FORM_STYLES } from '@/core/forms/formStyles';
 import { PAGE_LINK_BUTTONS, type PageFormValues, type PageLinkType, pageCreateFields, pageFormDefaults, pageFormSchema } from '../pageForm';
 import { isMobileNumber, preloadPhoneRules } from '../phone';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void } };
 type Sheet = 'interest' | 'category' | PageLinkType | null;
 

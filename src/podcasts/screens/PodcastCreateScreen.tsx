@@ -19,6 +19,9 @@ import { SliderPictureField } from '@/core/forms/SliderPictureField';
 import type { ChipItem } from '@/core/forms/types';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
+// Fetched as the screen opens, ahead of being drawn.
+CountryPicker.preload();
+
 type Props = { navigation: { goBack(): void } };
 
 export type PodcastFormValues = {
