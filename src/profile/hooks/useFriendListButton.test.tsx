@@ -40,11 +40,11 @@ describe('useFriendListButton on pages', () => {
     ['keeps the mark over a list read that started after the tap and answers before the request', 'after'],
   ])('%s', async (_name, refetch) => {
     const answers: ((rows: UserSummary[]) => void)[] = [];
-    const pages = jest.fn(() =>
-      answers.length === 0 && pages.mock.calls.length === 1
-        ? Promise.resolve([{ id: 'a', userid: 5, friend_status: '0' }])
-        : new Promise<UserSummary[]>((done) => answers.push(done)),
-    );
+    let calls = 0;
+    const pages = jest.fn((): Promise<UserSummary[]> => {
+      calls += 1;
+      return calls === 1 ? Promise.resolve([{ id: 'a', userid: 5, friend_status: '0' }]) : new Promise((done) => answers.push(done));
+    });
     const { sent } = installFetch({ 'friend/add': { json: { status: 1 } } });
     const request = holdEndpoint('friend/add');
     const queryClient = makeTestQueryClient();
