@@ -51,6 +51,8 @@ describe('useFriendListButton on pages', () => {
     renderWithApp(<PagedPeople pages={pages} />, queryClient);
     await screen.findByText('Add Friend');
     const readAgain = () => act(() => void queryClient.refetchQueries({ queryKey: KEY }));
+    // The row draws from the cache; the cache is read directly where a redraw may not have come yet.
+    const cached = () => (queryClient.getQueryData(KEY) as InfiniteData<UserSummary[]>).pages;
 
     if (refetch === 'before') readAgain();
     fireEvent.press(screen.getByTestId('row-5'));
@@ -58,15 +60,16 @@ describe('useFriendListButton on pages', () => {
     if (refetch === 'after') readAgain();
     expect(answers).toHaveLength(1);
     await act(async () => answers[0]([{ id: 'a', userid: 5, friend_status: '0' }]));
+    expect(cached()).toEqual([[{ id: 'a', userid: 5, friend_status: 1 }]]);
     expect(screen.getByText('Pending Request')).toBeTruthy();
 
     // The request answers; the list is asked again and now holds the request.
     act(() => request.release());
     await waitFor(() => expect(answers).toHaveLength(2));
     expect(sent.find((s) => s.endpoint === 'friend/add')?.params).toEqual({ userid: '101', to_userid: '5' });
-    await act(async () => answers[1]([{ id: 'a', userid: 5, friend_status: '1' }]));
-    expect(screen.getByText('Pending Request')).toBeTruthy();
-    expect((queryClient.getQueryData(KEY) as InfiniteData<UserSummary[]>).pages).toHaveLength(1);
+    await act(async () => answers[1]([{ id: 'a', userid: 5, friend_status: 1, name: 'Read again' }]));
+    await waitFor(() => expect(cached()).toEqual([[{ id: 'a', userid: 5, friend_status: 1, name: 'Read again' }]]));
+    expect(await screen.findByText('Pending Request')).toBeTruthy();
   });
 
   it('sends the request even when the person is not in the list', async () => {
