@@ -8,6 +8,7 @@ import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
 import type { Conversation } from '../types';
 import { MessagesScreen } from './MessagesScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const Stack = createNativeStackNavigator();
 const ME = '101';
@@ -158,7 +159,7 @@ describe('MessagesScreen', () => {
     await settle();
     expect(posted(sent, 'chat/delete/conversation')).toEqual([{ cid: 'c1', userid: ME }]);
     expect(cidsWhenSent).toEqual(['c2']);
-    await waitFor(() => expect(screen.queryByTestId('conversation-c1')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('conversation-c1'));
   });
 
   it.each<[string, Answer]>([
@@ -182,7 +183,7 @@ describe('MessagesScreen', () => {
       jest.advanceTimersByTime(1000);
     });
     await screen.findByTestId('conversation-c7');
-    await waitFor(() => expect(screen.queryByTestId('conversation-c1')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('conversation-c1'));
     expect(sent.filter((s) => s.endpoint === 'chat/search').map((s) => s.params)).toEqual([{ userid: ME, term: 'fou', limit: '20' }]);
   });
 });

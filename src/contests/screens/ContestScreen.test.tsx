@@ -5,6 +5,7 @@ import { installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { ContestScreen } from './ContestScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/firstScreen', () => ({ ...jest.requireActual('@/core/firstScreen'), useFirstScreenDrawn: () => false }));
 
@@ -79,7 +80,7 @@ describe('the contest landing', () => {
     fireEvent.press(screen.getByTestId('contest-entry-send'));
     expect(screen.getByTestId('contest-entry-title').props.value).toBe('My best shot');
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('contest-entry')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('contest-entry'));
     fireEvent.press(screen.getByTestId('contest-my-entries'));
     expect((await screen.findByTestId('contest-entry-title')).props.value).toBe('');
     expect(screen.getByTestId('contest-entry-content').props.value).toBe('');

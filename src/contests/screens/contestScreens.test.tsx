@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
@@ -7,6 +7,7 @@ import { ContestDetailScreen } from './ContestDetailScreen';
 import { ContestIFollowScreen } from './ContestIFollowScreen';
 import { ContestManageEntrantScreen } from './ContestManageEntrantScreen';
 import { ContestManageScreen } from './ContestManageScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
@@ -96,6 +97,6 @@ describe('the contest page', () => {
     fireEvent.press(screen.getByTestId('contest-enter'));
     expect(await screen.findByText('Submit Entry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('contest-submit-sheet')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('contest-submit-sheet'));
   });
 });

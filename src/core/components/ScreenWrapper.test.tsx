@@ -6,6 +6,7 @@ import { renderWithApp } from '@/test/render';
 
 import { setUserData, storage } from '../session';
 import { ScreenWrapper } from './ScreenWrapper';
+import { waitForGone } from '@/test/waitForGone';
 
 const ada = { userid: '101', id: '101', name: 'Ada' };
 const person = (id: string) => ({ id, userid: id, name: `Member ${id}`, avatar: '' });
@@ -55,7 +56,7 @@ describe('friend-request badge', () => {
     expect(await screen.findByText('2')).toBeTruthy();
     answer = { status: 500, json: {} };
     await queryClient.refetchQueries({ queryKey: ['friend-requests'] });
-    await waitFor(() => expect(screen.queryByTestId('friend-request-badge')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('friend-request-badge'));
   });
 });
 

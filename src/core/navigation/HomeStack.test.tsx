@@ -12,6 +12,7 @@ import { type AuthUser, clearDeviceStorage, setUserData, storage } from '../sess
 import { RootStack } from '../session/RootStack';
 import { store, updateReportSheet } from '../store';
 import type { PushRouter } from './pushRouting';
+import { waitForGone } from '@/test/waitForGone';
 
 // The built screens are stood in for: these tests are about the registry around them.
 const mockBuiltScreens = [
@@ -350,6 +351,6 @@ describe('report sheet', () => {
     act(() => void store.dispatch(updateReportSheet({ type: 'feed', link: 'https://example.test/feed/1' })));
     expect(await screen.findByTestId('report-sheet')).toHaveStyle({ height: '70%' });
     act(() => void store.dispatch(updateReportSheet(null)));
-    await waitFor(() => expect(screen.queryByTestId('report-sheet')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('report-sheet'));
   });
 });

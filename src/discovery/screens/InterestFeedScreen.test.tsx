@@ -34,6 +34,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('InterestFeedScreen', () => {
   it('plays the first video row in view, keeps it, empties the player without one, and starts again from the top', async () => {
+    // The list's own report comes after its minimum view time: the clock stands still once the rows
+    // are in, so only the reports below reach the screen.
+    jest.useFakeTimers();
     const view = openTab();
     await screen.findByTestId('post-1');
     expect(requestsTo(view.sent, 'interest-feed-timeline')[0].params).toEqual({ userid: '101', limit: '10', offset: '0' });

@@ -12,6 +12,7 @@ import { dayText } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
 import { EventCreateScreen } from './EventCreateScreen';
 import { EventEditScreen } from './EventEditScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/core/text/showAlert', () => ({ showAlert: jest.fn() }));
@@ -114,7 +115,7 @@ describe('creating an event', () => {
     expect(writes(sent)).toEqual([]);
     // After a failed press a message follows its field.
     await pickRow('event-form-host', 'Ada');
-    await waitFor(() => expect(screen.queryByText('Select a host')).toBeNull());
+    await waitForGone(() => screen.queryByText('Select a host'));
     expect(screen.getByText('Select a start date')).toBeTruthy();
     // The date messages are red like the text fields' ones.
     const red = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -11,6 +11,7 @@ import { makeTestQueryClient, renderWithApp } from '@/test/render';
 import type { Comment } from '../CommentTypes';
 import { FeedCommentScreen } from './FeedCommentScreen';
 import { FeedReplyScreen } from './FeedReplyScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const Stack = createNativeStackNavigator();
 const ME = '101';
@@ -70,7 +71,7 @@ describe('FeedCommentScreen', () => {
     const { sent } = installFetch({ feeds: answer });
     renderThread({ feed: { id: 55 } });
 
-    await waitFor(() => expect(screen.queryByTestId('comment-post-loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('comment-post-loading'));
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Anyone there?');
     fireEvent.press(screen.getByTestId('comment-send'));
     await act(async () => undefined);

@@ -6,6 +6,7 @@ import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
 
 import { GroupEmailCard } from './GroupEmailCard';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -22,7 +23,7 @@ async function open(mail: Answer | (() => Answer), list: unknown = members) {
   await screen.findByTestId('group-email-card');
   await waitFor(() => expect(fetched.sent.map((s) => s.endpoint)).toContain('group/members'));
   // The member list is in once its overlay is gone.
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading-overlay'));
   await act(async () => undefined);
   return fetched;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store, updateUser } from '@/core/store';
 import * as toast from '@/core/toast';
-import { type Sent, formFields, installFetch } from '@/test/fetchMock';
+import { type Sent, formFields, holdEndpoint, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
 import { GroupQuestionnaireCard } from './GroupQuestionnaireCard';
@@ -19,6 +19,20 @@ function renderEditor() {
   return { ...fetch, ...renderWithApp(<GroupQuestionnaireCard groupData={{ id: 301 }} />) };
 }
 
+/** Opens the editor with the saved questions held back until `arrive()`. */
+async function renderEditorLate() {
+  const fetch = installFetch({ 'group/question/fetch': () => ({ json: { status: 1, questions: saved } }) });
+  const held = holdEndpoint('group/question/fetch');
+  const asked = globalThis.fetch as jest.Mock;
+  const view = renderWithApp(<GroupQuestionnaireCard groupData={{ id: 301 }} />);
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  const arrive = async () => {
+    act(() => held.release());
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  };
+  return { ...fetch, ...view, arrive };
+}
+
 const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST').map((s) => [s.endpoint, formFields(s.body)]);
 const saveDisabled = () => screen.getByTestId('questionnaire-save').props.accessibilityState?.disabled;
 
@@ -28,13 +42,13 @@ beforeEach(() => {
 });
 
 it('starts a new entry as a short text, asks for options once it is a choice, and saves nothing without them', async () => {
-  const { sent } = renderEditor();
-  await waitFor(() => expect(sent.some((s) => s.endpoint === 'group/question/fetch')).toBe(true));
-  await act(async () => undefined);
-  expect(sent[0]?.params).toEqual({ userid: '101', group_id: '301' });
+  const { sent, arrive } = await renderEditorLate();
   expect(saveDisabled()).toBe(true);
 
+  // The (empty) saved list answers only after the tap.
   fireEvent.press(screen.getByTestId('questionnaire-add'));
+  await arrive();
+  expect(sent[0]?.params).toEqual({ userid: '101', group_id: '301' });
   expect(saveDisabled()).toBe(false);
   expect(screen.getByText('Short Text Entry')).toBeTruthy();
   expect(screen.getByText('Question 1')).toBeTruthy();
@@ -53,6 +67,17 @@ it('starts a new entry as a short text, asks for options once it is a choice, an
   expect(screen.getByText('Question is required')).toBeTruthy();
 });
 
+it('keeps an entry started before the saved questions arrived, after them', async () => {
+  saved = [{ id: 7, question: 'Why', answer: '1', options: '' }];
+  const { arrive } = await renderEditorLate();
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-0'), 'Mine');
+  await arrive();
+  expect(screen.getByTestId('questionnaire-question-0').props.value).toBe('Why');
+  expect(screen.getByTestId('questionnaire-question-1').props.value).toBe('Mine');
+  expect(saveDisabled()).toBe(false);
+});
+
 it('edits the saved entries and adds the new one, each numbered by its place, then reloads', async () => {
   saved = [
     { id: 7, question: 'Why', answer: '1', options: '' },
@@ -69,6 +94,22 @@ it('edits the saved entries and adds the new one, each numbered by its place, th
     ['group/question/edit', { group_id: '301', userid: '101', question_2: 'Pick', answer_type_2: '3', options_2: 'a,b', question_id_2: '8' }],
     ['group/question/add', { group_id: '301', userid: '101', question_3: 'New one', answer_type_3: '1', options_3: '' }],
   ]);
+});
+
+it('stays busy after a save until the saved list is read back, which then fills the entries', async () => {
+  const { sent } = renderEditor();
+  await waitFor(() => expect(sent).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('questionnaire-add'));
+  fireEvent.changeText(screen.getByTestId('questionnaire-question-0'), 'Why');
+  const reload = holdEndpoint('group/question/fetch');
+  saved = [{ id: 9, question: 'Why', answer: '1', options: '' }];
+  await act(async () => fireEvent.press(screen.getByTestId('questionnaire-save')));
+  await waitFor(() => expect(writes(sent)).toHaveLength(1));
+  expect(saveDisabled()).toBe(true);
+  act(() => reload.release());
+  await waitFor(() => expect(saveDisabled()).toBe(false));
+  expect(screen.getAllByTestId(/^questionnaire-question-/)).toHaveLength(1);
+  expect(screen.getByTestId('questionnaire-question-0').props.value).toBe('Why');
 });
 
 it('a save the server refuses says so and keeps the entries as typed', async () => {

@@ -48,18 +48,20 @@ export function GroupQuestionnaireCard({ groupData }: { groupData: GroupRecord }
   });
   const { Controller, useFieldArray, useForm, yup, yupResolver } = useFormKit();
   const schema = useMemo(() => editorSchema(yup), [yup]);
-  const { control, handleSubmit, reset } = useForm<Form>({ defaultValues: { entries: [] }, resolver: yupResolver(schema) as never });
+  const { control, getValues, handleSubmit, reset } = useForm<Form>({ defaultValues: { entries: [] }, resolver: yupResolver(schema) as never });
   const { fields, append, remove } = useFieldArray({ control, name: 'entries', keyName: 'key' });
   const [working, setWorking] = useState(false);
   // The entries are filled from the server when the card opens and after its own save; a deletion's
   // reload keeps the unsaved edits of the other entries.
-  const fillNext = useRef(true);
+  const fillNext = useRef<'open' | 'saved' | null>('open');
 
   useEffect(() => {
     if (!questions.data || !fillNext.current) return;
-    fillNext.current = false;
-    reset({ entries: editorEntriesOf(questions.data) });
-  }, [questions.data, questions.dataUpdatedAt, reset]);
+    // Entries started before the saved ones arrived stay, after them; the card waits for a save's reload.
+    const started = fillNext.current === 'open' ? getValues('entries') : [];
+    fillNext.current = null;
+    reset({ entries: [...editorEntriesOf(questions.data), ...started] });
+  }, [questions.data, questions.dataUpdatedAt, getValues, reset]);
 
   const reload = () => queryClient.invalidateQueries({ queryKey: base.queryKey });
 
@@ -72,11 +74,11 @@ export function GroupQuestionnaireCard({ groupData }: { groupData: GroupRecord }
       }),
     );
     const failed = outcomes.find((o) => !o.ok);
-    setWorking(false);
     // A save the server did not take keeps the entries as typed for another try.
     if (failed && !failed.ok) showToast({ type: 'error', text1: failed.message });
-    else fillNext.current = true;
+    else fillNext.current = 'saved';
     await reload();
+    setWorking(false);
   };
   const save = () => handleSubmit(onSave)();
 

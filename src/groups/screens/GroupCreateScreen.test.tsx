@@ -9,8 +9,15 @@ import { openInStack } from '@/test/stack';
 import { makeTestQueryClient } from '@/test/render';
 
 import { GroupCreateScreen } from './GroupCreateScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The country table can come late; a test holds it back with `countriesHeld`.
+const mockCountries: { held?: Promise<void> } = {};
+jest.mock('@/core/forms/CountryPicker', () => {
+  const actual = jest.requireActual('@/core/forms/CountryPicker');
+  return { ...actual, loadCountries: () => (mockCountries.held ?? Promise.resolve()).then(() => actual.loadCountries()) };
+});
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
 const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST');
@@ -165,6 +172,7 @@ describe('creating a group', () => {
 });
 
 describe('editing a group', () => {
+  afterEach(() => (mockCountries.held = undefined));
   const record = {
     id: 301,
     title: 'Lisbon Hikers',
@@ -194,6 +202,18 @@ describe('editing a group', () => {
     await act(async () => {
       await queryClient.refetchQueries();
     });
+    expect(valueOf('group-form-title')).toBe('Lisbon Walkers');
+  });
+
+  it('keeps what the member typed before a late fill from the record', async () => {
+    let arrive = () => undefined as void;
+    mockCountries.held = new Promise((done) => (arrive = done));
+    serve();
+    await open({ groupData: record });
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
+    type('group-form-title', 'Lisbon Walkers');
+    await act(async () => arrive());
+    await waitFor(() => expect(valueOf('group-form-zip')).toBe('1100'));
     expect(valueOf('group-form-title')).toBe('Lisbon Walkers');
   });
 

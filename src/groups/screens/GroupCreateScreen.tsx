@@ -123,7 +123,8 @@ export function GroupCreateScreen({ route, navigation }: Props) {
         .catch(() => () => undefined)
         .then((findCountry) => {
           const filled = prefillFrom(group, interestsCategories, groupCategories, findCountry);
-          reset(filled.values);
+          // The fill can land after the member has started typing: what they changed stays.
+          reset(filled.values, { keepDirtyValues: true });
           setCarried(filled.carried);
           if (filled.countryName) setCountry({ cca2: filled.values.country, name: filled.countryName });
         });

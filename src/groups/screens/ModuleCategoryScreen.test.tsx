@@ -7,6 +7,7 @@ import { openInStack, probeParams } from '@/test/stack';
 
 import { GroupCategoryDetailScreen } from './GroupCategoryDetailScreen';
 import { ModuleCategoryScreen } from './ModuleCategoryScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const categories = [
   { id: 1, title: 'art' },
@@ -61,7 +62,7 @@ describe('ModuleCategoryScreen', () => {
     installFetch(answers);
     await openCategories(type);
     await screen.findByText('Data not available');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loader'));
   });
 
   it('shows a cached list only once its own request completes, whole even after typing', async () => {

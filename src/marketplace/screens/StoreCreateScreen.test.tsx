@@ -10,6 +10,7 @@ import { makeTestQueryClient } from '@/test/render';
 import { openInStack, probeParams } from '@/test/stack';
 
 import { StoreCreateScreen } from './StoreCreateScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -53,7 +54,7 @@ async function choose(button: string, label: string, sheetTitle: string) {
   const row = screen.getAllByTestId('selection-label').find((node) => node.props.children === label);
   if (!row) throw new Error(`no row ${label}`);
   fireEvent.press(row);
-  await waitFor(() => expect(screen.queryByText(sheetTitle)).toBeNull());
+  await waitForGone(() => screen.queryByText(sheetTitle));
 }
 
 async function fillValid() {

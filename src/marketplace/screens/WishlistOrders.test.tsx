@@ -7,6 +7,7 @@ import { openInStack, probeParams } from '@/test/stack';
 
 import { OrdersScreen } from './OrdersScreen';
 import { WishlistScreen } from './WishlistScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -81,7 +82,7 @@ describe('WishlistScreen', () => {
     await open();
     fireEvent.press(await screen.findByTestId('wishlist-remove-4'));
     await waitFor(() => expect(asked(sent, 'store/my-wishlist')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Lamp 4')).toBeNull());
+    await waitForGone(() => screen.queryByText('Lamp 4'));
     const [removal] = asked(sent, 'store/delete-wishlist');
     expect(formFields(removal.body)).toEqual({ userid: '101', pid: '4' });
     expect(asked(sent, 'store/my-wishlist')).toHaveLength(2);

@@ -5,6 +5,7 @@ import { installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
 
 import { PodcastCreateScreen } from './PodcastCreateScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const INTERESTS = [
   { id: 1, title: 'Music' },
@@ -39,7 +40,7 @@ const pickRow = async (title: string) => {
 const pickInterest = async (button: string, title: string) => {
   fireEvent.press(screen.getByTestId(button));
   await pickRow(title);
-  await waitFor(() => expect(screen.queryByText('Select Interest Category')).toBeNull());
+  await waitForGone(() => screen.queryByText('Select Interest Category'));
 };
 const chips = () => screen.queryAllByTestId('podcast-form-interests-chip').length;
 

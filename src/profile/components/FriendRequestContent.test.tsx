@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
 import { FRIEND_REQUESTS_KEY } from '@/core/navigation/friendRequests';
 import { opened, renderScreen, requestsTo } from '@/discovery/testKit';
@@ -32,7 +32,8 @@ describe('FriendRequestContent', () => {
     expect(requestsTo(view.sent, 'friend/requests')[0].params).toEqual({ userid: '101', limit: 'all' });
     fireEvent.press(within(row).getByTestId(`friend-request-${button}`));
     expect(screen.getByTestId('friend-request-102')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('friend-request-102')).toBeNull());
+    // Waits for the row to go without printing the whole tree at each look, which alone costs seconds.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('friend-request-102'));
     expect(requestsTo(view.sent, endpoint)[0].params).toEqual({ userid: '101', to_userid: '102' });
     expect(screen.getByTestId('friend-request-103')).toBeTruthy();
     expect(view.queryClient.getQueryData(FRIEND_REQUESTS_KEY)).toHaveLength(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { store, updateUser } from '@/core/store';
-import { installFetch } from '@/test/fetchMock';
+import { holdEndpoint, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
 import { rowFriendLabel } from '../relation';
@@ -33,27 +33,43 @@ beforeEach(() => {
 });
 
 describe('useFriendListButton on pages', () => {
-  it('cancels a running fetch, marks the row at once, sends the request and asks the list again', async () => {
-    let answer: (rows: UserSummary[]) => void = () => undefined;
-    const fetches: number[] = [];
-    const pages = jest.fn(() => {
-      fetches.push(fetches.length);
-      return fetches.length === 1 ? Promise.resolve([{ id: 'a', userid: 5, friend_status: '0' }]) : new Promise<UserSummary[]>((done) => (answer = done));
+  // The list is read again while the request runs: the refetch either started before the tap or
+  // after it, and its answer, which predates the request, comes late. Neither undoes the mark.
+  it.each([
+    ['cancels a running fetch, marks the row at once, sends the request and asks the list again', 'before'],
+    ['keeps the mark over a list read that started after the tap and answers before the request', 'after'],
+  ])('%s', async (_name, refetch) => {
+    const answers: ((rows: UserSummary[]) => void)[] = [];
+    let calls = 0;
+    const pages = jest.fn((): Promise<UserSummary[]> => {
+      calls += 1;
+      return calls === 1 ? Promise.resolve([{ id: 'a', userid: 5, friend_status: '0' }]) : new Promise((done) => answers.push(done));
     });
     const { sent } = installFetch({ 'friend/add': { json: { status: 1 } } });
+    const request = holdEndpoint('friend/add');
     const queryClient = makeTestQueryClient();
     renderWithApp(<PagedPeople pages={pages} />, queryClient);
     await screen.findByText('Add Friend');
-    // A refetch is under way when the member taps.
-    act(() => void queryClient.refetchQueries({ queryKey: KEY }));
+    const readAgain = () => act(() => void queryClient.refetchQueries({ queryKey: KEY }));
+    // The row draws from the cache; the cache is read directly where a redraw may not have come yet.
+    const cached = () => (queryClient.getQueryData(KEY) as InfiniteData<UserSummary[]>).pages;
+
+    if (refetch === 'before') readAgain();
     fireEvent.press(screen.getByTestId('row-5'));
-    expect(await screen.findByText('Pending Request', {}, { timeout: 5000 })).toBeTruthy();
-    // The late answer of the cancelled fetch changes nothing.
-    await act(async () => answer([{ id: 'a', userid: 5, friend_status: '0' }]));
     expect(screen.getByText('Pending Request')).toBeTruthy();
+    if (refetch === 'after') readAgain();
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]([{ id: 'a', userid: 5, friend_status: '0' }]));
+    expect(cached()).toEqual([[{ id: 'a', userid: 5, friend_status: 1 }]]);
+    expect(screen.getByText('Pending Request')).toBeTruthy();
+
+    // The request answers; the list is asked again and now holds the request.
+    act(() => request.release());
+    await waitFor(() => expect(answers).toHaveLength(2));
     expect(sent.find((s) => s.endpoint === 'friend/add')?.params).toEqual({ userid: '101', to_userid: '5' });
-    await waitFor(() => expect(pages.mock.calls.length).toBeGreaterThanOrEqual(3));
-    expect((queryClient.getQueryData(KEY) as InfiniteData<UserSummary[]>).pages).toHaveLength(1);
+    await act(async () => answers[1]([{ id: 'a', userid: 5, friend_status: 1, name: 'Read again' }]));
+    await waitFor(() => expect(cached()).toEqual([[{ id: 'a', userid: 5, friend_status: 1, name: 'Read again' }]]));
+    expect(await screen.findByText('Pending Request')).toBeTruthy();
   });
 
   it('sends the request even when the person is not in the list', async () => {

@@ -26,17 +26,25 @@ export function useFriendListButton(listKey: QueryKey, shape: PeopleListShape) {
     if (userId === undefined || userId === null) return;
     if (processing !== null && sameId(processing, userId)) return;
     setProcessing(userId);
-    // A late answer of a running fetch would overwrite the change below.
-    await queryClient.cancelQueries({ queryKey: listKey });
-    queryClient.setQueryData(listKey, (data: unknown) => markFriendStatus(data, shape, userId, statusAfterTap(status)));
-    // The same person in the other lists and on their profile.
     const next = statusAfterTap(status);
+    const mark = () => queryClient.setQueryData(listKey, (data: unknown) => markFriendStatus(data, shape, userId, next));
+    // A running fetch is cancelled (its late answer is dropped) and the row marked in the same tick,
+    // so no fetch slips in between.
+    void queryClient.cancelQueries({ queryKey: listKey });
+    mark();
+    // The same person in the other lists and on their profile.
     editCachedPerson(queryClient, userId, (person) => ({ ...person, friend_status: next }));
+    // A list read while the request runs may predate it: the mark stays over its answer.
+    const listHash = queryClient.getQueryCache().find({ queryKey: listKey, exact: true })?.queryHash;
+    const keepMark = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success' && !event.action.manual && event.query.queryHash === listHash) mark();
+    });
     try {
       await sendRelation(friendRequestEndpoint(status), { userid: String(user.userid), to_userid: String(userId) });
     } catch (error) {
       devLog('friend request failed', String(error));
     } finally {
+      keepMark();
       setProcessing((current) => (current !== null && sameId(current, userId) ? null : current));
       void queryClient.invalidateQueries({ queryKey: listKey });
     }

@@ -5,6 +5,7 @@ import { opened, renderScreen, requestsTo } from '@/discovery/testKit';
 import { type Answer, type Sent, formFields } from '@/test/fetchMock';
 
 import { NotificationScreen } from './NotificationScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 const note = (id: string, extra: object = {}) => ({
   id,
@@ -43,7 +44,7 @@ describe('NotificationScreen', () => {
     const row = await screen.findByTestId('notification-n1');
     expect(within(row).getByText(/text n1/)).toBeTruthy();
     fireEvent.press(within(row).getByTestId('notification-delete'));
-    await waitFor(() => expect(screen.queryByTestId('notification-n1')).toBeNull(), REDRAW);
+    await waitForGone(() => screen.queryByTestId('notification-n1'), REDRAW);
     expect(requestsTo(view.sent, 'notification/delete')[0].params).toEqual({ userid: '101', id: 'n1' });
     expect(screen.getByTestId('notification-n2')).toBeTruthy();
     expect(view.toasts).not.toHaveBeenCalled();
@@ -74,7 +75,7 @@ describe('NotificationScreen', () => {
     const view = openNotifications([INVITE]);
     fireEvent.press(within(await screen.findByTestId('notification-n6')).getByTestId('notification-open'));
     fireEvent.press(await screen.findByText('Decline'));
-    await waitFor(() => expect(screen.queryByTestId('notification-n6')).toBeNull(), REDRAW);
+    await waitForGone(() => screen.queryByTestId('notification-n6'), REDRAW);
     expect(formFields(requestsTo(view.sent, 'chat/group/useraction')[0].body)).toMatchObject({ action: 'remove' });
     expect(screen.queryByTestId('placeholder-title')).toBeNull();
     expect(screen.queryByText('Decline')).toBeNull();

@@ -7,6 +7,7 @@ import type { Answer } from '@/test/fetchMock';
 
 import { MEMBER, renderSignedOut } from '../testKit';
 import { FINGERPRINT_TEXT } from './RootAuthScreen';
+import { waitForGone } from '@/test/waitForGone';
 
 async function withSavedFingerprintUser(text: string | null, answers: Record<string, Answer> = {}) {
   const kit = await renderSignedOut(answers);
@@ -31,7 +32,7 @@ describe('RootAuthScreen', () => {
     ['no-response' as const, false],
   ])('with "system/config" answering %j, "Login with password" shows: %s', async (answer, shown) => {
     await renderSignedOut({ 'system/config': answer });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
     expect(screen.queryByText('Login with password') !== null).toBe(shown);
   });
 
