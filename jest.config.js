@@ -47,6 +47,10 @@ module.exports = {
   preset: 'jest-expo',
   transform,
   testTimeout: 20000,
+  // Each worker holds about a gigabyte once warm: one per core ran a second suite beside it (or a web build)
+  // out of memory, and the kernel then killed workers mid-file. Half the cores, recycled past 1 GB.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/', '/bench/'],

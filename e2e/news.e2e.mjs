@@ -61,4 +61,31 @@ describe('news', () => {
     assert.deepEqual(save.params, { userid: '101', id: '1', type: 'news', status: '1' });
     assert.equal(await page.getByTestId('news-1').getByTestId('news-bookmark-saved').count(), 2);
   });
+  test('an article saved from the Trending list still shows saved on its For you card once Trending is read again', async () => {
+    const page = await openNews();
+    await page.getByTestId('news-chip--1').click();
+    const openTrending = async () => {
+      await page.getByTestId('news-all-trending').click();
+      await page.getByTestId('news-list-title').waitFor(TIMEOUT);
+    };
+    const back = async () => {
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('news-list-title').waitFor({ state: 'detached', ...TIMEOUT });
+    };
+    await openTrending();
+    await page.getByTestId('news-1').last().getByTestId('news-card-menu').click();
+    await page.getByTestId('news-menu-save').click();
+    await page.getByText('Item saved successfully!').first().waitFor(TIMEOUT);
+    await back();
+    const asked = () => control('requests').then((all) => all.filter((r) => r.endpoint === 'news/trending').length);
+    const before = await asked();
+    // Opening the list again reads Trending from the server, which every card of it then shows.
+    const reread = page.waitForResponse((r) => r.url().includes('news/trending'), TIMEOUT);
+    await openTrending();
+    await reread;
+    await back();
+    assert.ok((await asked()) > before);
+    await page.getByTestId('news-1').first().getByTestId('news-bookmark-saved').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('news-1').getByTestId('news-bookmark').count(), 0);
+  });
 });

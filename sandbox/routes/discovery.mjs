@@ -2,7 +2,7 @@
 // news reader's lists, readings, saves and favourites. News saves and favourites arrive through the
 // shared "savelater/save" and "like/item" endpoints, which hand type "news" to saveNews and likeNews;
 // "savelater/list" (profile.mjs) answers type "news" with savedNews; "like/list-items" with likedNews.
-import { findUser, sameId, toCount } from '../db.mjs';
+import { askerOf, findUser, sameId, toCount } from '../db.mjs';
 
 const ok = (message) => ({ status: 1, message });
 const refuse = (message) => ({ status: 0, message });
@@ -228,22 +228,23 @@ export function register(route, { db, website, origin }) {
 
   const site = { website, media };
   const articles = () => newsOf(db).articles;
-  const list = (rows, params) => {
+  // Some lists are asked for without a userid: the member's flags come from the session, as a server's do.
+  const list = (rows, params, req) => {
     const limit = toCount(params.limit);
     const shown = limit > 0 ? rows.slice(0, limit) : rows;
-    return { status: 1, news: shown.map((a) => newsView(db, a, params.userid, site)) };
+    return { status: 1, news: shown.map((a) => newsView(db, a, askerOf(req) ?? params.userid, site)) };
   };
 
   route('GET', 'news/categories', () => newsOf(db).categories);
-  route('GET', 'news/trending', ({ params }) => list(articles().filter((a) => a.trending), params));
-  route('GET', 'news/top', ({ params }) => list(articles().filter((a) => a.top), params));
-  route('GET', 'news/you-might-like', ({ params }) =>
-    list([...articles()].sort((a, b) => b.views - a.views), params),
+  route('GET', 'news/trending', ({ params, req }) => list(articles().filter((a) => a.trending), params, req));
+  route('GET', 'news/top', ({ params, req }) => list(articles().filter((a) => a.top), params, req));
+  route('GET', 'news/you-might-like', ({ params, req }) =>
+    list([...articles()].sort((a, b) => b.views - a.views), params, req),
   );
-  route('GET', 'news/category', ({ params }) => list(articles().filter((a) => sameId(a.category, params.category)), params));
-  route('GET', 'news/search', ({ params }) => {
+  route('GET', 'news/category', ({ params, req }) => list(articles().filter((a) => sameId(a.category, params.category)), params, req));
+  route('GET', 'news/search', ({ params, req }) => {
     const term = String(params.term ?? '').toLowerCase();
-    return list(term ? articles().filter((a) => `${a.title} ${a.short_description}`.toLowerCase().includes(term)) : [], params);
+    return list(term ? articles().filter((a) => `${a.title} ${a.short_description}`.toLowerCase().includes(term)) : [], params, req);
   });
 
   // Readings, newest first, each article once.
@@ -255,9 +256,9 @@ export function register(route, { db, website, origin }) {
     db.newsReads = reads;
     return ok('Done');
   });
-  route('GET', 'news/continue-reading', ({ params }) => {
+  route('GET', 'news/continue-reading', ({ params, req }) => {
     const ids = marks(db, 'newsReads').filter((r) => sameId(r.userid, params.userid)).map((r) => r.id);
-    return list(ids.map((id) => articles().find((a) => sameId(a.id, id))).filter(Boolean), { userid: params.userid });
+    return list(ids.map((id) => articles().find((a) => sameId(a.id, id))).filter(Boolean), { userid: params.userid }, req);
   });
 
   route('GET', 'like/list-items', ({ params }) => (params.type === 'news' ? likedNews(db, params, site) : { status: 1, items: [] }));
