@@ -6,6 +6,7 @@ import { showToast } from '@/core/toast';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient } from '@/test/render';
 import { openInStack } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { BlogPostCreateScreen } from './BlogPostCreateScreen';
 
@@ -83,7 +84,7 @@ it('the blogger sheet reads "Select Blogger" and sends the chosen group by its i
   fireEvent.press(screen.getByTestId('blog-post-blogger'));
   expect(await screen.findByText('Select Blogger')).toBeTruthy();
   fireEvent.press(await screen.findByTestId('host-group-7'));
-  await waitFor(() => expect(screen.queryByText('Select Blogger')).toBeNull());
+  await waitForGone(() => screen.queryByText('Select Blogger'));
   type('blog-post-title', 'Porto');
   type('blog-post-content', 'Three days');
   await submit();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { store, updateUser } from '@/core/store';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { BlogPostDetailScreen } from './BlogPostDetailScreen';
 import { BlogPostListingScreen } from './BlogPostListingScreen';
@@ -70,7 +71,7 @@ describe('BlogPostDetailScreen', () => {
     expect(screen.getAllByTestId('blog-post-page')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByTestId('start');
-    await waitFor(() => expect(screen.queryByTestId('blog-post-page')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('blog-post-page'));
   });
 
   it('keeps the passed post when its read fails, and hides the recommendations without any', async () => {
@@ -78,7 +79,7 @@ describe('BlogPostDetailScreen', () => {
     await openInStack('BlogPostDetailScreen', BlogPostDetailScreen as never, { blogPostId: 9, blogPostData: post(9, { title: 'Passed', image: 'https://m.test/img.jpg' }) });
     expect(await screen.findByText('Passed')).toBeTruthy();
     expect(screen.getByTestId('blog-post-picture').props.source).toEqual([expect.objectContaining({ uri: 'https://m.test/img.jpg' })]);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
     expect(screen.queryByText('Recommended For Your')).toBeNull();
   });
 });
@@ -119,7 +120,7 @@ describe('BlogPostListingScreen', () => {
   it('shows "No Blog Posts Found" for a failed read and hides the premium pill for a failed one', async () => {
     serveLists('no-response', { status: 500, text: 'down' });
     await openInStack('BlogPostListingScreen', BlogPostListingScreen as never, { blogId: 502 });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
     expect(screen.getByText('No Blog Posts Found')).toBeTruthy();
     expect(screen.queryByTestId('pill-premium')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { BlogSubscriptionScreen, priceOf, priceText } from './BlogSubscriptionScreen';
 
@@ -18,7 +19,7 @@ describe('the plan prices form', () => {
     save();
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('plans-email'), 'ada@example.com');
-    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    await waitForGone(() => screen.queryByText(MESSAGE));
     fireEvent.changeText(screen.getByTestId('plans-email'), 'ada@');
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
     expect(sent).toHaveLength(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { type ReportSheetRequest, resetAuth, selectReportSheet, store, updateReportSheet, updateUser } from '../store';
 import { ReportSheet } from './ReportSheet';
@@ -57,7 +58,7 @@ describe('ReportSheet', () => {
     const { toasts } = openSheet({ type: 'video', link: 'https://site.test/video/clip-1' });
     typeReason('  spam link ');
     fireEvent.press(sendButton());
-    await waitFor(() => expect(store.getState().appState.reportSheet).toBeNull());
+    await waitForGone(() => store.getState().appState.reportSheet);
     expect(sent[0].method).toBe('POST');
     expect(formFields(sent[0].body)).toEqual({
       reason: '  spam link ',
@@ -108,7 +109,7 @@ describe('ReportSheet', () => {
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(selectReportSheet(store.getState())).not.toBeNull();
     await act(async () => release());
-    await waitFor(() => expect(selectReportSheet(store.getState())).toBeNull());
+    await waitForGone(() => selectReportSheet(store.getState()));
   });
 
   it('empties the reason when closed', () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { COUNTRIES, filterCountries, findCountry } from './countries';
 import { flagEmoji } from './country';
@@ -40,7 +41,7 @@ describe('CountryPicker', () => {
     fireEvent.changeText(screen.getByTestId('country-filter'), 'japan');
     fireEvent.press(await screen.findByTestId('country-JP'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'JP', name: 'Japan', callingCode: ['81'] }));
-    await waitFor(() => expect(screen.queryByTestId('country-JP')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('country-JP'));
 
     // The close button leaves the choice as it was, and the filter starts empty next time.
     fireEvent.press(screen.getByTestId('country'));

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { installFetch, type Answer } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { store, updateUser } from '../store';
 import { InterestCategorySheet } from './InterestCategorySheet';
@@ -60,7 +61,7 @@ describe('InterestCategorySheet', () => {
   ])('%s shows no rows and no message', async (_name, answer) => {
     installFetch({ interests: answer });
     await show(<InterestCategorySheet selectedInterest={[]} onSelect={jest.fn()} onClose={jest.fn()} />);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loader'));
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('Select Interest Category')).toBeTruthy();
   });
@@ -127,7 +128,7 @@ describe('UserFriendsSheet', () => {
     queryClient.setQueryData(profileFriendsKey('101', ''), { pages: [[friends[0]], [friends[1], friends[2]]], pageParams: [0, 10] });
     renderWithApp(<UserFriendsSheet onSelect={jest.fn()} onClose={jest.fn()} />, queryClient);
     expect(rows()).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByText('Ana Lima')).toBeNull());
+    await waitForGone(() => screen.queryByText('Ana Lima'));
     expect(screen.getByText('Dan')).toBeTruthy();
   });
 });

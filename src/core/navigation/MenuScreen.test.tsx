@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import * as push from '@/core/platform/pushMessaging/fake';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { getUserData, setUserData, storage } from '../session';
 import { addToCart, resetAuth, resetCart, store, updateUser } from '../store';
@@ -103,7 +104,7 @@ describe('MenuScreen suggestion', () => {
     ['no response', 'no-response'],
   ])('%s leaves nothing to open', async (_label, answer) => {
     openMenu({ 'yml/menu': answer });
-    await waitFor(() => expect(screen.queryByTestId('menu-suggestion-loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('menu-suggestion-loading'));
     fireEvent.press(screen.getByTestId('menu-suggestion'));
     expect(screen.queryByTestId('shown')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { setUserData, storage } from '../session';
 import { ContactScreen } from './ContactScreen';
@@ -88,7 +89,7 @@ describe('ContactScreen', () => {
     await waitFor(() => expect(errorOf('subject')).toBeTruthy());
     fill({ subject: 'H' });
     await waitFor(() => expect(screen.getByTestId('contact-subject')).toHaveProp('value', 'H'));
-    await waitFor(() => expect(errorOf('subject')).toBeNull());
+    await waitForGone(() => errorOf('subject'));
   });
 
   it('thanks and goes back once the server accepts the message', async () => {

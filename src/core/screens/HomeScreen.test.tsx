@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import type { PushRouter } from '../navigation/pushRouting';
 import { setUserData, storage } from '../session';
@@ -124,7 +125,7 @@ describe('the bar of a screen outside the tabs', () => {
     await screen.findByText('Invite');
     const bars = screen.getAllByTestId(`bottom-bar-button-${index}`);
     fireEvent.press(bars[bars.length - 1]);
-    await waitFor(() => expect(screen.queryByText('Invite')).toBeNull());
+    await waitForGone(() => screen.queryByText('Invite'));
     expect(title()).toBe(expected);
     expect(screen.getByText(tab)).toBeTruthy();
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { store, updateUser } from '@/core/store';
 import { type Answer, holdEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { PartnerProgramScreen } from './PartnerProgramScreen';
 
@@ -29,7 +30,7 @@ it.each<[string, string, Answer]>([
   ['Join & Earn', 'no answer', 'no-response'],
 ])('both buttons read %s for %s', async (label, _case, answer) => {
   await open(answer);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading-overlay'));
   expect(labels()).toEqual([label, label]);
 });
 
@@ -41,7 +42,7 @@ it('covers the page and offers the application while the first answer is awaited
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(labels()).toEqual(['Join & Earn', 'Join & Earn']);
   await act(async () => held.release());
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading-overlay'));
   expect(labels()).toEqual(['View Partner Dashboard', 'View Partner Dashboard']);
 });
 
@@ -52,7 +53,7 @@ it.each([
   ['partner-main-bottom', { json: { status: 0 } }, 'JoinAffiliateProgramScreen', null],
 ])('%s with the answer %j leads to its screen', async (button, answer, target, params) => {
   await open(answer as Answer);
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitForGone(() => screen.queryByTestId('loading-overlay'));
   await act(async () => fireEvent.press(screen.getByTestId(button)));
   expect(probeParams(target)).toEqual(params);
 });

@@ -6,6 +6,7 @@ import { store, updateReportSheet, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { EventsDetailScreen } from './EventDetailScreen';
 
@@ -122,7 +123,7 @@ describe('opening', () => {
   it("trades the member actions for the organiser's items once the record says is_admin", async () => {
     serve(record({ is_admin: '1' }));
     await open({ eventId: '601', eventData: { id: '601', title: 'Summer Fair' } });
-    await waitFor(() => expect(screen.queryByTestId('event-action-Bookmark')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('event-action-Bookmark'));
     fireEvent.press(screen.getByTestId('event-action-Menu'));
     expect(menuItems()).toEqual(['Create Ticket', 'Edit Event', 'Edit Tickets', 'Dashboard', 'Scan Tickets', 'Attendees List']);
   });

@@ -6,6 +6,7 @@ import { showToast } from '@/core/toast';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient } from '@/test/render';
 import { openInStack } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { formatDate } from '../dateFormat';
 import { EventTicketCreateScreen } from './EventCreateScreen';
@@ -163,6 +164,6 @@ describe('the ticket kind form', () => {
   it('the payout offer is gone once the member is set up', async () => {
     serve({ 'dashboard/stripe/status': { json: { status: 1, data: { status: '1' } } } });
     await open({ eventId: 601, eventData: LONGER });
-    await waitFor(() => expect(screen.queryByTestId('ticket-form-payout')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('ticket-form-payout'));
   });
 });

@@ -4,6 +4,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/config';
 import { store, updateUser } from '@/core/store';
 import { hangEndpoint, installFetch } from '@/test/fetchMock';
 import { openInStack, probeParams } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { PurchasedTicketsScreen } from './PurchasedTicketsScreen';
 
@@ -57,7 +58,7 @@ describe('purchased tickets', () => {
     expect(screen.getByText('Rua da Mouraria 12')).toBeTruthy();
     expect(screen.queryByTestId('ticket-qr')).toBeNull();
     fireEvent.press(screen.getByTestId('ticket-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('ticket-sheet')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('ticket-sheet'));
   });
 
   it('shows the event without a code once a QR request that never answers reaches the time limit', async () => {

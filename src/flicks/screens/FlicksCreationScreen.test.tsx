@@ -11,6 +11,7 @@ import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import { FlicksCreationScreen } from './FlicksCreationScreen';
 
@@ -136,7 +137,7 @@ describe('FlicksCreationScreen', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });
-      await waitFor(() => expect(screen.queryByTestId('flick-details-sheet')).toBeNull());
+      await waitForGone(() => screen.queryByTestId('flick-details-sheet'));
       expect(invalidate).toHaveBeenCalledWith({ queryKey: ['videos'] });
       expect(screen.getByTestId('flicks-creation')).toBeTruthy();
       expect(showToast).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { FlicksCommentSheet } from '@/feed/components/FlickCommentSheet';
 import type { FakeVideoPlayer } from '@/test/expoVideoMock';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import type { FlicksPages } from '../flicksPages';
 import type { Video } from '../types';
@@ -152,7 +153,7 @@ describe('opening the pager', () => {
   ])('after %s on the first page the pager stays empty, its header and bar usable, and says nothing', async (_, answer) => {
     const { sent } = serve({}, { 'videos/you-might-like': answer });
     await renderPager();
-    await waitFor(() => expect(screen.queryByTestId('flicks-loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('flicks-loading'));
     expect(screen.queryByTestId('flick-page-0')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('flicks-segment-following'));
@@ -342,7 +343,7 @@ describe('the sheets', () => {
     expect(within(shown).getByText('River & run')).toBeTruthy();
     expect(within(shown).getByText(`${'A long walk by the river. '.repeat(8)}& back`)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('flicks-more-sheet')).getByTestId('sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('flicks-more-sheet')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('flicks-more-sheet'));
     fireEvent.press(flick(0).getByTestId('flick-more'));
     expect(await screen.findByTestId('flicks-more-description')).toBeTruthy();
   });

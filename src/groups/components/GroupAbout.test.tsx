@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { store, updateUser } from '@/core/store';
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 import type { GroupRecord } from '../types';
 import { GroupAbout } from './GroupAbout';
@@ -102,7 +103,7 @@ describe('the owner button', () => {
   it('is not there for anyone else, and no requests are asked', async () => {
     const { sent } = installFetch({});
     renderAbout(group({ owner: undefined }));
-    await waitFor(() => expect(screen.queryByTestId('group-manage-button')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('group-manage-button'));
     expect(sent).toHaveLength(0);
   });
 });

@@ -67,7 +67,7 @@ async function sheetRow(label: string) {
 async function chooseInterest(title: string) {
   fireEvent.press(screen.getByTestId('group-form-interests'));
   fireEvent.press(await sheetRow(title));
-  await waitFor(() => expect(screen.queryByText('Select Interest Category')).toBeNull());
+  await waitForGone(() => screen.queryByText('Select Interest Category'));
 }
 
 async function fillValid() {

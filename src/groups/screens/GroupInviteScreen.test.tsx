@@ -5,6 +5,7 @@ import { store, updateUser } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
 import { openInStack } from '@/test/stack';
+import { waitForGone } from '@/test/waitForGone';
 
 import { GroupInviteScreen } from './GroupInviteScreen';
 
@@ -80,7 +81,7 @@ describe('GroupInviteScreen', () => {
     await open();
     await waitFor(() => expect(sent.some((s) => s.endpoint === 'profile/friends')).toBe(true));
     expect(sent.find((s) => s.endpoint === 'profile/friends')?.params).toEqual({ userid: '101', the_userid: '101', limit: 'all' });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
     fireEvent.press(screen.getByTestId('group-invite-import'));
     fireEvent.press(screen.getByTestId('group-invite-import'));
     expect(chips()).toEqual(['Ben Okafor', 'Chloe Park']);
@@ -112,7 +113,7 @@ describe('GroupInviteScreen', () => {
     await open();
     const pickFirst = async () => {
       fireEvent.press((await screen.findAllByTestId('group-invite-search-row'))[0]);
-      await waitFor(() => expect(screen.queryByTestId('group-invite-users-sheet')).toBeNull());
+      await waitForGone(() => screen.queryByTestId('group-invite-users-sheet'));
     };
     fireEvent.press(screen.getByTestId('group-invite-open-search'));
     fireEvent.changeText(await screen.findByTestId('group-invite-search'), 'eli');
@@ -136,7 +137,7 @@ describe('GroupInviteScreen', () => {
     await open();
     await waitFor(() => expect(sent.some((s) => s.endpoint === 'group/members')).toBe(true));
     await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('loading-overlay'));
     fireEvent.press(screen.getByTestId('group-invite-import'));
     expect(chips()).toEqual(['Ben Okafor']);
     fireEvent.press(screen.getByTestId('group-invite-open-search'));

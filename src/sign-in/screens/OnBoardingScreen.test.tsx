@@ -8,6 +8,7 @@ import { RootStack } from '@/core/session/RootStack';
 import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
+import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/feed/screens/FeedScreen', () => ({
   FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
@@ -153,7 +154,7 @@ describe('saving', () => {
     typeName('dev');
     save();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 2500 });
+    await waitForGone(() => screen.queryByTestId('loading-overlay'), { timeout: 2500 });
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
