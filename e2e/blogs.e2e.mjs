@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { until, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 const shot = (page, name) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
@@ -167,8 +167,7 @@ describe('blogs', () => {
     // The store page opens with the store's id and asks for that store.
     const askedFor901 = async () =>
       (await control('requests')).some((r) => r.endpoint.startsWith('store') && (r.endpoint.includes('901') || Object.values(r.params).includes('901')));
-    for (let i = 0; i < 60 && !(await askedFor901()); i += 1) await page.waitForTimeout(250);
-    assert.ok(await askedFor901(), 'the store page opened for store 901');
+    assert.ok(await until(askedFor901, { timeout: 15000, every: 250 }), 'the store page opened for store 901');
 
     await page.getByTestId('store-back').last().click();
     await page.getByTestId('header-back').last().click();

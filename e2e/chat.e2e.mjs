@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fitsWindow, shortTimeLimit, useApp } from './helpers.mjs';
+import { fitsWindow, shortTimeLimit, until, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 
@@ -101,9 +101,9 @@ describe('chat', () => {
     await page.getByTestId('chat-input').first().fill('Back to the present');
     await page.getByTestId('chat-send').first().click();
     await page.getByText('Back to the present', { exact: true }).first().waitFor({ state: 'attached', timeout: 5000 });
-    for (let i = 0; i < 20 && !(await inView('Back to the present')); i += 1) await page.waitForTimeout(250);
+    const shown = await until(() => inView('Back to the present'));
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/chat-sent-after-scroll.png` });
-    assert.equal(await inView('Back to the present'), true);
+    assert.equal(shown, true);
   });
 
   test('a poll that never answers counts as none after the time limit, and the next poll shows an answer', async () => {

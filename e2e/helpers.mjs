@@ -132,3 +132,13 @@ export function shortTimeLimit(page, ms) {
     });
   }, ms);
 }
+
+/** Asks `check` until it holds or `timeout` ms have passed; gives its last answer for the assertion. */
+export async function until(check, { timeout = 5000, every = 100 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value || Date.now() >= end) return value;
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}

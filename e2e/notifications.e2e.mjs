@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from './helpers.mjs';
+import { until, useApp } from './helpers.mjs';
 
 const TIMEOUT = { timeout: 30000 };
 
@@ -47,8 +47,7 @@ describe('notifications', () => {
     await control('fail', { endpoint: 'notifications', mode: 'html', times: 10 });
     const before = asked.length;
     await page.getByTestId('notification-n19').getByTestId('notification-delete').click();
-    for (let i = 0; i < 40 && asked.length === before; i += 1) await page.waitForTimeout(250);
-    assert.ok(asked.length > before, 'the list was asked again');
+    assert.ok(await until(() => asked.length > before, { timeout: 10000 }), 'the list was asked again');
     await page.waitForTimeout(1000);
     assert.ok((await rows()) >= 19, 'the rows stay when the refetch fails');
   });
