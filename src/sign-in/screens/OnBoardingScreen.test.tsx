@@ -9,7 +9,7 @@ import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-jest.mock('@/feed/screens/FeedScreen', () => ({
+jest.mock('@/timeline/screens/FeedScreen', () => ({
   FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({

@@ -1,4 +1,4 @@
-import type { AuthUser, TimelineRow } from '../types';
+import type { AuthUser, TimelineRow } from '@/feed/types';
 import { startsWithNewOwnPost } from './useOwnPostOnTop';
 
 const me = { userid: '101' } as AuthUser;
