@@ -15,7 +15,7 @@ import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
 import type { FlicksPages } from '../flicksPages';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksScreen } from './FlicksScreen';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));

@@ -9,7 +9,7 @@ import { FloatingButton } from '@/core/components/FloatingButton';
 import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { queries } from '@/core/queries';
 import { useQuery } from '@tanstack/react-query';
-import { useUser } from '@/core/session';
+import { useUser, type AuthUser } from '@/core/session';
 import { isSet, sanitizeFeedData } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
@@ -23,7 +23,7 @@ import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS } from '../hooks/useFriendButton'
 import { useOwnPostOnTop } from '../hooks/useOwnPostOnTop';
 import { VIEWABILITY, useSharedVideo } from '@/feed/hooks/useSharedVideo';
 import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '@/feed/hooks/useTimeline';
-import type { AuthUser, FeedItem, TimelineRow } from '@/feed/types';
+import type { FeedItem, TimelineRow } from '@/feed/types';
 
 const isSuggestion = (row: TimelineRow) => (row as { type?: unknown }).type === 'friend-suggestion';
 const rowKey = (row: TimelineRow, index: number) => String(row.id ?? `row-${index}`);
