@@ -38,4 +38,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every area takes its post pieces from feed, so feed may stand on core alone: an import of an
+    // area from here would close a circle. The toast path is repeated, as this rule replaces the one above.
+    files: ['src/feed/**/*.{ts,tsx}'],
+    // The feed's top tabs compose the timeline with discovery's tabs; the file leaves for the app's root.
+    ignores: ['src/feed/FeedStack.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-toast-message', message: 'Use showToast from src/core/toast.' },
+          ],
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${roomsAboveFeed().join('|')})(/|$)`,
+              message: 'feed imports core only: move the piece down to feed or core, or up to the area that uses it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
+
+/** The rooms of src that feed may not import: every folder but core, feed itself and the shared test helpers. */
+function roomsAboveFeed() {
+  return require('node:fs')
+    .readdirSync(require('node:path').join(module.path, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['core', 'feed', 'test', 'assets', 'types'].includes(entry.name))
+    .map((entry) => entry.name);
+}

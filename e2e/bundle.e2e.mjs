@@ -18,8 +18,8 @@ const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
 // The first signed-in screen with its first tab, and the first signed-out screen.
 const FIRST_SCREENS = [
   'src/core/screens/HomeScreen.tsx',
-  'src/feed/screens/FeedScreen.tsx',
-  'src/feed/screens/MainFeedScreen.tsx',
+  'src/timeline/screens/FeedScreen.tsx',
+  'src/timeline/screens/MainFeedScreen.tsx',
   'src/sign-in/screens/RootAuthScreen.tsx',
 ];
 

@@ -1,9 +1,9 @@
 import { Api, writePost } from '@/core/api';
 import { member } from '@/core/queries';
-import { decodeEntities, isSet, stripTags } from '@/core/text';
-import type { Id } from '@/feed/types';
+import { decodeEntities, isSet, stripTags, type Id } from '@/core/text';
 
-import type { Interest, LinkRow, LinkType, ListingTab } from './types';
+import type { Interest } from '@/feed/types';
+import type { LinkRow, LinkType, ListingTab } from './types';
 
 export const INTEREST_TIMELINE_KEY = ['interest-timeline'] as const;
 export const INTERESTS_KEY = ['interests'] as const;

@@ -3,7 +3,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { Api, isFailedReply } from '@/core/api';
 import type { QueryObject } from '@/core/api';
 import { editCachedCopies, type RecordCopies } from '@/core/queries';
-import type { Id } from '@/feed/types';
+import type { Id } from '@/core/text';
 
 import type { NewsArticle, NewsCategory, NewsListType, NewsSource } from './types';
 

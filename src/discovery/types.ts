@@ -1,16 +1,4 @@
-import type { Id } from '@/feed/types';
-
-/** An interest as every interest list and the page reply send it; post cards hand the whole record on. */
-export type Interest = {
-  id?: Id;
-  title?: string;
-  /** May hold HTML; shown with the tags stripped. */
-  description?: string;
-  cover?: string;
-  /** Set while the signed-in member follows the interest; read it with `isSet`. */
-  selected?: unknown;
-  [field: string]: unknown;
-};
+import type { Id } from '@/core/text';
 
 /** The grid tabs of the interests listing. */
 export type ListingTab = 'mine' | 'discover' | 'trending';

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { type LazyScreenEntry, lazyScreen } from '@/core/navigation/lazyScreens';
 
 import { CustomTabBar } from './components/CustomTabBar';
-import { MainFeedScreen } from './screens/MainFeedScreen';
+import { MainFeedScreen } from '@/timeline/screens/MainFeedScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 

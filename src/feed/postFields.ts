@@ -1,6 +1,7 @@
 import { sameId, stripTags } from '@/core/text';
 
-import type { AuthUser, FeedItem } from './types';
+import type { AuthUser } from '@/core/session';
+import type { FeedItem } from './types';
 
 export type PrivacyIconName = 'earth' | 'people' | 'lock-closed';
 

@@ -1,12 +1,56 @@
-import type { AuthUser } from '@/core/session';
-import type { FriendSuggestionRow } from '@/core/text';
-import type { Interest } from '@/discovery/types';
-import type { Video } from '@/flicks/types';
+import type { Flag, FriendSuggestionRow, Id } from '@/core/text';
 
-/** Ids arrive as numbers or numeric texts; compare them with `sameId`. */
-export type Id = number | string;
-/** Flags arrive as booleans, numbers or numeric texts; read them with `isSet`. */
-export type Flag = boolean | number | string | null;
+/** An interest as every interest list and the page reply send it; post cards hand the whole record on. */
+export type Interest = {
+  id?: Id;
+  title?: string;
+  /** May hold HTML; shown with the tags stripped. */
+  description?: string;
+  cover?: string;
+  /** Set while the signed-in member follows the interest; read it with `isSet`. */
+  selected?: unknown;
+  [field: string]: unknown;
+};
+
+/** A video's owner as the video lists carry it. */
+export type VideoOwner = {
+  id?: Id;
+  name?: string;
+  first_name?: string;
+  avatar?: string;
+};
+
+/**
+ * A short video as the video lists send it; a post's `video_details` and a notification's `video`
+ * are ones too, often with fewer fields (no `owner` above all). Ids and flags come as numbers or
+ * numeric texts; a flag the app flips becomes true/false.
+ */
+export type Video = {
+  id?: Id;
+  /** The video's address; a post draws its video block only when this is not empty. */
+  file?: string;
+  /** The thumbnail. */
+  photo?: string;
+  /** The video's path on the web site. */
+  slug?: string;
+  title?: string;
+  description?: string;
+  /** The owner's user id, in the form of the signed-in user's `userid`. */
+  user_id?: Id;
+  owner?: VideoOwner | null;
+  like_count?: number | string;
+  has_like?: unknown;
+  /** The comment count the pager shows. */
+  comments?: number | string;
+  has_bookmark?: unknown;
+  /** The member follows the video's owner, as this record says. */
+  has_followed?: unknown;
+  view_count?: number | string;
+  /** Creation time, seconds since 1970. */
+  time?: number | string;
+  hub_status?: number | string;
+  [field: string]: unknown;
+};
 
 /** One link preview, as stored with a post or given back by "feed/opengraph". */
 export type LinkDetails = {
@@ -110,7 +154,5 @@ export type FeedActionArgs = {
 export type PerformAction = (args: FeedActionArgs) => void;
 
 /** A row of the home timeline: a post or a friend-suggestion strip. */
-export type { FriendSuggestionRow };
 export type TimelineRow = FeedItem | FriendSuggestionRow;
 
-export type { AuthUser, Interest, Video };

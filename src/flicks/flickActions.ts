@@ -1,9 +1,8 @@
-import { isSet, toCount } from '@/core/text';
+import { isSet, toCount, type Id } from '@/core/text';
 
-import type { Id } from '@/feed/types';
 import { followAction } from '@/profile/relation';
 
-import type { Video } from './types';
+import type { Video } from '@/feed/types';
 
 export type FlickAction = 'like' | 'bookmark' | 'follow' | 'repost' | 'delete';
 

@@ -1,6 +1,6 @@
 import type { FormValue, UploadFile } from '@/core/api';
 import type { CameraPermissionStatus, CameraPermissions } from '@/core/platform/camera';
-import type { Id } from '@/feed/types';
+import type { Id } from '@/core/text';
 
 /** A clip held by the recorder: a recorded file or one picked from the gallery. */
 export type Clip = { path: string; mime?: string; file?: Blob };

@@ -1,7 +1,7 @@
 import { type Answer, installFetch } from '@/test/fetchMock';
 
 import { type FlicksPage, type FlicksPages, dropVideo, editVideo, flatVideos, loadFlicksPage, nextFlicksPage, shouldFetchAhead } from './flicksPages';
-import type { Video } from './types';
+import type { Video } from '@/feed/types';
 
 const v = (id: number | string, fields: Partial<Video> = {}): Video => ({ id, title: `clip ${id}`, ...fields });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => v(from + i));

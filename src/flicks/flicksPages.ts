@@ -1,12 +1,12 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
-import { sameId } from '@/core/text';
+import { sameId, type Id } from '@/core/text';
 
-import type { Id } from '@/feed/types';
 
 import { videosOf } from './queries';
-import type { FlicksFeed, Video } from './types';
+import type { Video } from '@/feed/types';
+import type { FlicksFeed } from './types';
 
 export const FLICKS_PAGE_SIZE = 25;
 

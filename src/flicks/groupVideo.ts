@@ -1,4 +1,4 @@
-import type { Video } from './types';
+import type { Video } from '@/feed/types';
 
 export type VideoSection = { title: string; data: Video[] };
 

@@ -1,9 +1,9 @@
 import { Api, isErrorReply } from '@/core/api';
 import { createScope } from '@/core/queries/createScope';
 
-import type { Id } from '@/feed/types';
+import type { Id } from '@/core/text';
 
-import type { Video } from './types';
+import type { Video } from '@/feed/types';
 
 /**
  * The `videos` of a video list reply. No answer, an HTTP error or a reply without the list fails the

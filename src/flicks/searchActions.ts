@@ -1,6 +1,6 @@
 import { isSet } from '@/core/text';
 
-import type { Video } from './types';
+import type { Video } from '@/feed/types';
 
 export type SearchAction = 'like' | 'hub' | 'follow';
 

@@ -1,6 +1,7 @@
 import { Api } from '@/core/api';
 
-import type { Id, UserSummary } from './types';
+import type { Id } from '@/core/text';
+import type { UserSummary } from './types';
 
 export const FIND_FRIENDS_STEP = 10;
 

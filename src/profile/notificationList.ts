@@ -5,7 +5,7 @@ import { pageList } from '@/core/queries';
 import type { Notification } from '@/core/notifications';
 import { USER_KEY } from '@/core/session';
 
-import type { Id } from './types';
+import type { Id } from '@/core/text';
 
 export const NOTIFICATIONS_KEY = ['notifications'] as const;
 export const NOTIFICATIONS_PAGE = 10;

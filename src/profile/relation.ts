@@ -1,8 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { isSet, sameId } from '@/core/text';
+import { isSet, sameId, type Id } from '@/core/text';
 
-import type { FollowAction, Id, UserSummary } from './types';
+import type { FollowAction, UserSummary } from './types';
 
 /**
  * The relation as `friend_status` delivers it, read by kind: the text "0" is none, the number 1 a

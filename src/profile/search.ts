@@ -4,7 +4,7 @@ import { Api, isFailedReply } from '@/core/api';
 import { pageList } from '@/core/queries/createScope';
 import { offsetPagedQuery } from '@/core/queries/offsetPages';
 
-import type { Id } from './types';
+import type { Id } from '@/core/text';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,4 @@
-import type { Id } from '@/feed/types';
-
-export type { Id };
+import type { Id } from '@/core/text';
 
 /** One person as a list of people delivers it; not every list fills every field. */
 export type UserSummary = {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { FeedScreen } from '@/feed/screens/FeedScreen';
+import { FeedScreen } from '@/timeline/screens/FeedScreen';
 
 import { CustomTabBar } from './CustomTabBar';
 import { type LazyScreenEntry, lazyScreen } from './lazyScreens';

@@ -18,7 +18,7 @@ import { waitForGone } from '@/test/waitForGone';
 const mockBuiltScreens = [
   ['@/core/screens/WebviewScreen', 'WebviewScreen'],
   ['@/core/screens/ContactScreen', 'ContactScreen'],
-  ['@/feed/screens/FeedScreen', 'FeedScreen'],
+  ['@/timeline/screens/FeedScreen', 'FeedScreen'],
   ['@/feed/screens/MediaPreviewScreen', 'MediaPreviewScreen'],
   ['@/feed/screens/FeedLikesScreen', 'FeedLikesScreen'],
   ['@/feed/screens/FeedCreatorScreen', 'FeedCreatorScreen'],

@@ -38,7 +38,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export const SCREENS: LazyScreenEntry[] = [
   ['WebviewScreen', () => import('../screens/WebviewScreen').then((m) => m.WebviewScreen)],
   ['ContactScreen', withFormKit(() => import('../screens/ContactScreen').then((m) => m.ContactScreen))],
-  ['FeedScreen', () => import('@/feed/screens/FeedScreen').then((m) => m.FeedScreen)],
+  ['FeedScreen', () => import('@/timeline/screens/FeedScreen').then((m) => m.FeedScreen)],
   ['MediaPreviewScreen', () => import('@/feed/screens/MediaPreviewScreen').then((m) => m.MediaPreviewScreen)],
   ['FeedLikesScreen', () => import('@/feed/screens/FeedLikesScreen').then((m) => m.FeedLikesScreen)],
   ['FeedCreatorScreen', () => import('@/feed/screens/FeedCreatorScreen').then((m) => m.FeedCreatorScreen)],

@@ -10,7 +10,7 @@ import { setUserData, storage } from '../session';
 import { RootStack } from '../session/RootStack';
 
 // The feed stands in as three bare top tabs, so the header can follow them.
-jest.mock('@/feed/screens/FeedScreen', () => {
+jest.mock('@/timeline/screens/FeedScreen', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
   const { PlaceholderScreen } = require('@/core/components/PlaceholderScreen');
   const React = require('react');

@@ -1,5 +1,10 @@
 type Scalar = string | number | boolean | null | undefined;
 
+/** Ids arrive as numbers or numeric texts; compare them with `sameId`. */
+export type Id = number | string;
+/** Flags arrive as booleans, numbers or numeric texts; read them with `isSet`. */
+export type Flag = boolean | number | string | null;
+
 /** Ids arrive as numbers or numeric texts: compare them as text. Two absent or empty ids never match. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

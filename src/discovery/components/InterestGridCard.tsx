@@ -6,7 +6,7 @@ import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { isFollowed } from '../interests';
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 
 type Props = { interest: Interest; left: boolean; onOpen: () => void; onToggle: () => void };
 

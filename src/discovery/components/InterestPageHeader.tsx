@@ -7,7 +7,7 @@ import { decodeEntities, stripTags } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { isFollowed } from '../interests';
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 
 type Props = { interest: Interest; busy: boolean; onBack: () => void; onFollow: () => void };
 

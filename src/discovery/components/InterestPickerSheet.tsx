@@ -10,7 +10,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { decodeEntities } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 import { SearchField } from '@/core/components/SearchField';
 
 export const SEARCH_DELAY_MS = 1000;

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 
 import { FeedCard } from '@/feed/components/FeedCard';
 import { FEED_ITEMS_VIEWABILITY, useFeedItemsScroll } from '@/feed/hooks/useFeedItemsScroll';
-import type { AuthUser, DisplayLocation, FeedItem, PerformAction } from '@/feed/types';
+import type { AuthUser } from '@/core/session';
+import type { DisplayLocation, FeedItem, PerformAction, Interest } from '@/feed/types';
 
-import type { Interest } from '../types';
 import { ListFooter } from './ListFooter';
 
 type Paging = {

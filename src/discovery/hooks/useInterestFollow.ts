@@ -5,7 +5,7 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
 import { FOLLOW_TEXTS, INTEREST_TIMELINE_KEY, INTERESTS_KEY, sendInterestFollow } from '../interests';
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 
 /**
  * The follow toggle of one host: busy while its request runs, a toast by outcome, and after a reply the

@@ -1,11 +1,10 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 import { nextTimelineOffset } from '@/feed/hooks/useTimeline';
-import type { Id } from '@/feed/types';
 
 import { fetchInterestFeedPage, fetchInterestPage, interestFeedKey, interestPageKey } from '../interests';
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 
 /** An interest's record (the opener's copy until the server's arrives) and its own post feed. */
 export function useInterestPage(userid: Id | undefined, interestId: unknown, interestData?: Interest) {

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import type { InterestPickerHandle } from '../components/InterestPickerSheet';
-import type { Interest, ListingTab } from '../types';
+import type { Interest } from '@/feed/types';
+import type { ListingTab } from '../types';
 
 /** The composer opens this long after the sheet was asked to close. */
 export const PICK_TO_POST_DELAY_MS = 300;

@@ -1,8 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 import { nextTimelineOffset } from '@/feed/hooks/useTimeline';
-import type { Id } from '@/feed/types';
 
 import { INTEREST_TIMELINE_KEY, fetchInterestTimelinePage } from '../interests';
 

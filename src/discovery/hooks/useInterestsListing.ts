@@ -2,11 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { queries } from '@/core/queries';
-import type { Id } from '@/feed/types';
+import type { Id } from '@/core/text';
 
 import { SEARCH_DELAY_MS } from '../components/InterestPickerSheet';
 import { fetchListing, fetchSearch, listingKey, searchKey } from '../interests';
-import type { Interest, ListingTab } from '../types';
+import type { Interest } from '@/feed/types';
+import type { ListingTab } from '../types';
 
 const asList = (data: unknown): Interest[] =>
   Array.isArray(data) ? (data as Interest[]).filter((row) => typeof row === 'object' && row !== null) : [];

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
-import type { Id } from '@/feed/types';
+import type { Id } from '@/core/text';
 
 import { SEARCH_DELAY_MS } from '../components/InterestPickerSheet';
 import { asArticles, newsSearchQuery } from '../news';

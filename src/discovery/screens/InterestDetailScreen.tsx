@@ -10,7 +10,7 @@ import { COLORS } from '@/core/theme';
 import { FeedCreatorBox } from '@/feed/components/FeedCreatorBox';
 import { FeedDivider } from '@/feed/components/FeedDivider';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
-import type { FeedItem } from '@/feed/types';
+import type { FeedItem, Interest } from '@/feed/types';
 
 import { InterestChips } from '../components/InterestChips';
 import { InterestPageHeader } from '../components/InterestPageHeader';
@@ -18,7 +18,7 @@ import { InterestPostList } from '../components/InterestPostList';
 import { useInterestFollow } from '../hooks/useInterestFollow';
 import { useInterestPage } from '../hooks/useInterestPage';
 import { interestFeedKey, interestPageKey } from '../interests';
-import type { Interest, LinkType } from '../types';
+import type { LinkType } from '../types';
 
 type Props = {
   route: { params?: { interestId?: string | number; interestData?: Interest } };

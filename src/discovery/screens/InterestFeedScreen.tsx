@@ -3,14 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUser } from '@/core/session';
+import { useUser, type AuthUser } from '@/core/session';
 import { sanitizeFeedData } from '@/core/text';
 import { COLORS } from '@/core/theme';
 import { FeedCardNewDesign } from '@/feed/components/FeedCardNewDesign';
 import { FeedDivider } from '@/feed/components/FeedDivider';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
 import { VIEWABILITY, useSharedVideo } from '@/feed/hooks/useSharedVideo';
-import type { AuthUser, FeedItem } from '@/feed/types';
+import type { FeedItem } from '@/feed/types';
 
 import { InterestAddPost } from '../components/InterestAddPost';
 import { InterestPills } from '../components/InterestPills';

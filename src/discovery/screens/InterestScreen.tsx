@@ -8,11 +8,11 @@ import { Container } from '@/core/components/Container';
 import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { queries } from '@/core/queries';
-import { useUser } from '@/core/session';
+import { useUser, type AuthUser } from '@/core/session';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FeedDivider } from '@/feed/components/FeedDivider';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
-import type { AuthUser, FeedItem } from '@/feed/types';
+import type { FeedItem } from '@/feed/types';
 
 import { InterestAddPost } from '../components/InterestAddPost';
 import { InterestPills } from '../components/InterestPills';

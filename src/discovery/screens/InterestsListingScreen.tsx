@@ -16,7 +16,7 @@ import { SearchField } from '@/core/components/SearchField';
 import { useInterestFollow } from '../hooks/useInterestFollow';
 import { useInterestsListing } from '../hooks/useInterestsListing';
 import { LISTING_TITLES, asListingTab } from '../interests';
-import type { Interest } from '../types';
+import type { Interest } from '@/feed/types';
 
 type Props = { route: { params?: { tab?: unknown } }; navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -6,7 +6,8 @@ import { Api } from '@/core/api';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { openLink } from '../openLink';
-import type { Id, LinkDetails } from '../types';
+import type { Id } from '@/core/text';
+import type { LinkDetails } from '../types';
 
 type Props = {
   linkDetails?: LinkDetails;

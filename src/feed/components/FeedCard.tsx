@@ -7,7 +7,8 @@ import { COLORS } from '@/core/theme';
 
 import { usePostCard } from '../hooks/usePostCard';
 import { isPublicPost } from '../postFields';
-import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
+import type { AuthUser } from '@/core/session';
+import type { DisplayLocation, FeedItem, Interest, PerformAction } from '../types';
 import { FeedCardVideoPoster, FeedCardVideoView } from './FeedCardVideo';
 import { PostAdBlock } from './PostAdBlock';
 import { PostCardFooter } from './PostCardFooter';

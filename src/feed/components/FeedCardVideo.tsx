@@ -6,7 +6,7 @@ import { PlayerView } from '@/core/platform/video';
 import { COLORS } from '@/core/theme';
 import { useFeedCardVideo } from '@/feed/hooks/useFeedCardVideo';
 
-import type { Id } from '../types';
+import type { Id } from '@/core/text';
 import { VideoMuteButton } from './VideoMuteButton';
 
 type ViewProps = { postId?: Id; file: string; poster: string; isVisible: boolean; onOpen: () => void };

@@ -1,6 +1,6 @@
 import { type FormValue, type PostOutcome, type UploadFile, isHttpOk, isNoResponse } from '@/core/api';
 import { toUploadFile, type PickedMedia } from '@/core/platform/imagePicker';
-import { isSuccess, plainText } from '@/core/text';
+import { isSuccess, plainText, type Id } from '@/core/text';
 
 export const MAX_PHOTOS = 5;
 export const TOO_MANY_PHOTOS = 'You can only upload 5 Photos at a time';
@@ -57,7 +57,6 @@ export function canPost(text: string, items: ComposerMedia[]): boolean {
   return text.length > 1 || items.length > 0;
 }
 
-type Id = string | number;
 type Place = { id?: Id } | undefined | null;
 
 export type ComposerTarget = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImagePager } from '@/core/components/ImagePager';
 
 import { listOf, rotationOf } from '../postFields';
-import type { Id } from '../types';
+import type { Id } from '@/core/text';
 
 type Props = {
   images: unknown;

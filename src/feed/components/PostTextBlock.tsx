@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities } from '@/core/text';
+import { decodeEntities, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { getBackgroundImage, hasBackground } from '../backgrounds';
 import { previewDetails, textUrl } from '../postContent';
 import { listOf, postPlainText } from '../postFields';
-import type { FeedItem, Id, LinkDetails } from '../types';
+import type { FeedItem, LinkDetails } from '../types';
 import { CustomLinkPreview } from './CustomLinkPreview';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlayerView } from '@/core/platform/video';
 
 import { toggleMuted } from '../sharedPlayer';
-import type { Id } from '../types';
+import type { Id } from '@/core/text';
 import { VideoMuteButton } from './VideoMuteButton';
 
 type Props = {

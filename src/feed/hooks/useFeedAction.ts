@@ -5,11 +5,11 @@ import { writeGet, writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { WEBSITE } from '@/core/config';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { type FeedPages, editPages, restorePost, takeSnapshot } from '../feedPages';
-import type { FeedActionArgs, FeedActionName, FeedItem, Id } from '../types';
+import type { FeedActionArgs, FeedActionName, FeedItem } from '../types';
 
 export const REPORT_DELAY_MS = 500;
 

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Api, isNoResponse } from '@/core/api';
+import type { Id } from '@/core/text';
 
 export type PreviewDetails = { image?: string; title?: string; description?: string; link?: string };
-
-type Id = string | number;
 
 /** The link preview of the composer: "feed/opengraph" for the address, cached under ["url-link", url]. */
 export function useFeedCreatorLinkPreview(url: string | null, userid: Id | undefined) {

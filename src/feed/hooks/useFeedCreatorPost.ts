@@ -2,11 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 import { hideToast, showToast } from '@/core/toast';
 import { POST_FAILED, type PostDraft, buildPostForm, readPostOutcome } from '@/feed/components/FeedCreatorRules';
-
-type Id = string | number;
 
 /**
  * Sends "feed/add", one post at a time; on success refreshes the lists the post appears in and calls

@@ -2,9 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Api, isErrorReply } from '@/core/api';
 import { listMember, whole } from '@/core/queries';
-import { idKey } from '@/core/text';
-
-type Id = string | number;
+import { idKey, type Id } from '@/core/text';
 
 /** One person who reacted: picture, reaction code, name and user id. */
 export type ReactingMember = { avatar: string; code: number; name: string; userid: string | number };

@@ -1,7 +1,8 @@
 import { locationRules } from '../locationRules';
 import { textUrl, videoOf } from '../postContent';
 import { isOwnPost, listOf } from '../postFields';
-import type { AuthUser, DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
+import type { AuthUser } from '@/core/session';
+import type { DisplayLocation, FeedItem, Interest, PerformAction, PostAd } from '../types';
 import { usePostCardActions } from './usePostCardActions';
 import { usePostNavigation } from './usePostNavigation';
 

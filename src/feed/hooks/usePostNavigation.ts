@@ -2,7 +2,8 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { isOwnPost } from '../postFields';
-import type { AuthUser, FeedItem, Interest } from '../types';
+import type { AuthUser } from '@/core/session';
+import type { FeedItem, Interest } from '../types';
 
 /** The screens a post card's drawing opens. */
 export function usePostNavigation(post: FeedItem, user: AuthUser | null | undefined, location: string) {

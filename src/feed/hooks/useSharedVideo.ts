@@ -3,11 +3,11 @@ import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { sameId } from '@/core/text';
+import { sameId, type Id } from '@/core/text';
 
 import { videoOf } from '../postContent';
 import { parkVideo, resumeVideo, startVideo, stopVideo } from '../sharedPlayer';
-import type { Id, TimelineRow } from '../types';
+import type { TimelineRow } from '../types';
 
 /** A row is in view when wholly shown or covering 90% of the list, for 300 ms; reports start before any scroll. */
 export const VIEWABILITY = { viewAreaCoveragePercentThreshold: 90, minimumViewTime: 300, waitForInteraction: false };

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { Api } from '@/core/api';
 import { pageList } from '@/core/queries';
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 
-import type { FeedItem, Id } from '../types';
+import type { FeedItem } from '../types';
 
 export const TIMELINE_KEY = ['feed-timeline'] as const;
 export const PAGE_SIZE = 10;

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { Container, useKeyboardAware } from '@/core/components';
 import { EmojiPickerModal } from '@/core/components/EmojiPickerModal';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { firstWebAddress, plainText, stripTags } from '@/core/text';
+import { firstWebAddress, plainText, stripTags, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FeedCreatorBackgroundTiles, backgroundPicture } from '@/feed/components/FeedCreatorBackgroundTiles';
 import { FeedCreatorLinkPreview } from '@/feed/components/FeedCreatorLinkPreview';
@@ -25,7 +25,7 @@ import { useFeedCreatorLinkPreview } from '@/feed/hooks/useFeedCreatorLinkPrevie
 import { useFeedCreatorMedia } from '@/feed/hooks/useFeedCreatorMedia';
 import { useFeedCreatorPost } from '@/feed/hooks/useFeedCreatorPost';
 import { UserAvatar } from '@/feed/components/UserAvatar';
-import type { FeedItem, Id, Interest } from '@/feed/types';
+import type { FeedItem, Interest } from '@/feed/types';
 
 type Place = { id?: Id; [field: string]: unknown };
 

@@ -6,7 +6,7 @@ import { store, updateUser } from '@/core/store';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FeedFlicks } from './FeedFlicks';
 
 const Stack = createNativeStackNavigator();

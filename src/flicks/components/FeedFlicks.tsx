@@ -10,7 +10,7 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { useFlicks } from '../hooks/useFlicks';
 import { useTileSize } from '../tileSize';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksSkeleton } from './FlicksSkeleton';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,7 +1,7 @@
 import { type RefObject, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ViewToken } from 'react-native';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksVideoItem, type FlicksVideoItemProps } from './FlicksVideoItem';
 
 type Callbacks = Omit<FlicksVideoItemProps, 'video' | 'index' | 'isActive' | 'height'>;

@@ -9,7 +9,7 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FlicksCommentSheet } from '@/feed/components/FlickCommentSheet';
 import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 type EntryProps = { icon: keyof typeof Ionicons.glyphMap; title: string; line?: string; danger?: boolean; onPress: () => void; testID: string };
 

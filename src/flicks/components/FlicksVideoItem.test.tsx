@@ -6,7 +6,7 @@ import { type FakeVideoPlayer, players } from '@/test/expoVideoMock';
 import { store, updateUser } from '@/core/store';
 import { renderWithApp } from '@/test/render';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksVideoItem, type FlicksVideoItemProps } from './FlicksVideoItem';
 
 const clip = (id: number, fields: Partial<Video> = {}): Video => ({

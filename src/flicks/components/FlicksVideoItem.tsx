@@ -12,7 +12,7 @@ import { decodeEntities, isSet, sameId, toCount } from '@/core/text';
 
 import { useFlickPlayer } from '../hooks/useFlickPlayer';
 import { usePauseOverlay } from '../hooks/usePauseOverlay';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { Shade } from './Shade';
 
 export type FlicksVideoItemProps = {

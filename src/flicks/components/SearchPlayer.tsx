@@ -11,7 +11,7 @@ import { isSet, plainText, sameId } from '@/core/text';
 import { FONT_FAMILY } from '@/core/theme';
 
 import { shortName } from '../searchActions';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 type Props = {
   video: Video;

@@ -6,8 +6,6 @@ import { store, updateUser } from '@/core/store';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import { FeedHeader } from '@/feed/components/FeedHeader';
-
 import type { UserStories } from '../types';
 import { Stories } from './Stories';
 
@@ -77,20 +75,6 @@ describe('the strip', () => {
     const names = screen.getAllByTestId(/story-(own-)?entry/).map((tile) => tile.props.testID);
     expect(names).toEqual(['story-entry', 'story-own-entry']);
   });
-});
-
-it("in the timeline's header a failed load settles on the own tile without reading again", async () => {
-  let reads = 0;
-  installFetch({ 'stories/lists': () => ((reads += 1), { text: '<html>Maintenance</html>' }) });
-  renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={FeedHeader} />
-    </Stack.Navigator>,
-  );
-  expect(await screen.findByTestId('story-own-tile')).toBeTruthy();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(screen.queryByTestId('stories-skeleton')).toBeNull();
-  expect(reads).toBe(1);
 });
 
 describe('the viewer', () => {

@@ -7,7 +7,7 @@ import { EmptyComponent, Loader } from '@/core/components';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { useVideoDays } from '../hooks/useVideoDays';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 type Props = { def: Parameters<typeof useVideoDays>[0]; startEmpty: boolean; testID: string };
 

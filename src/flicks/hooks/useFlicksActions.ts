@@ -10,7 +10,8 @@ import { showToast } from '@/core/toast';
 
 import { type FlickAction, flickActionPlan, withCommentCount } from '../flickActions';
 import { type FlicksPages, dropVideo, editVideo, flatVideos, flicksKey } from '../flicksPages';
-import type { FlicksFeed, Video } from '../types';
+import type { Video } from '@/feed/types';
+import type { FlicksFeed } from '../types';
 
 export const REPORT_DELAY_MS = 500;
 

@@ -5,7 +5,8 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { isSet } from '@/core/text';
 
 import { type FlicksPage, flatVideos, flicksKey, loadFlicksPage, nextFlicksPage, shouldFetchAhead } from '../flicksPages';
-import type { FlicksFeed, Video } from '../types';
+import type { Video } from '@/feed/types';
+import type { FlicksFeed } from '../types';
 
 /**
  * One feed of the pager, page by page, with the route's video first; asks for the next page when the

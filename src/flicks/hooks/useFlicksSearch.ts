@@ -8,7 +8,7 @@ import { showToast } from '@/core/toast';
 
 import { videoQueries } from '../queries';
 import { type SearchAction, runsSearch, searchActionPlan } from '../searchActions';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 const SEARCH_ACTION_FAILED = 'That did not work, try again';
 

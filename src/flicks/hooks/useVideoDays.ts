@@ -2,7 +2,7 @@ import { type QueryKey, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { groupVideo } from '../groupVideo';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 type Def = { queryKey: QueryKey; queryFn: () => Promise<Video[]> };
 

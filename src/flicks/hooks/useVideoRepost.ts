@@ -5,7 +5,7 @@ import { useInFlight } from '@/core/hooks/useInFlight';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 export const REPOSTED = 'Video reposted successfully!';
 const REPOST_FAILED = 'The video could not be reposted';

@@ -8,7 +8,7 @@ import { devLog } from '@/core/api/log';
 import { Container } from '@/core/components';
 import { PlayerView, playVideo } from '@/core/platform/video';
 
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 /** One of the member's videos in a plain player with the standard controls. */
 export function FlicksPreviewScreen() {

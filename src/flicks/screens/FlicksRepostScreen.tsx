@@ -12,7 +12,8 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { ChoiceLines, ChoiceSheet } from '../components/ChoiceSheet';
 import { useVideoRepost } from '../hooks/useVideoRepost';
-import { RepostPrivacy, type Video } from '../types';
+import type { Video } from '@/feed/types';
+import { RepostPrivacy } from '../types';
 
 export const SHEET_HANDOVER_MS = 600;
 

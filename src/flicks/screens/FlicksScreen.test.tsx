@@ -16,7 +16,7 @@ import { makeTestQueryClient, renderWithApp } from '@/test/render';
 import { waitForGone } from '@/test/waitForGone';
 
 import type { FlicksPages } from '../flicksPages';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksScreen } from './FlicksScreen';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));

@@ -13,7 +13,8 @@ import { FlicksPager } from '../components/FlicksPager';
 import { FlicksCommentsHost, MoreOptionsSheet, ReshareSheet } from '../components/FlicksSheets';
 import { useFlicksActions } from '../hooks/useFlicksActions';
 import { useFlicksFeed } from '../hooks/useFlicksFeed';
-import type { FlicksFeed, Video } from '../types';
+import type { Video } from '@/feed/types';
+import type { FlicksFeed } from '../types';
 
 type Props = {
   route: { params?: { video?: unknown } };

@@ -6,7 +6,7 @@ import { type Sent, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
 import { shortName } from '../searchActions';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 import { FlicksSearchScreen } from './FlicksSearchScreen';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));

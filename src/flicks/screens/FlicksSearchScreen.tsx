@@ -15,7 +15,7 @@ import { SearchPlayer } from '../components/SearchPlayer';
 import { useFlicksSearch } from '../hooks/useFlicksSearch';
 import { useVideoRepost } from '../hooks/useVideoRepost';
 import { videoLink } from '../hooks/useFlicksActions';
-import type { Video } from '../types';
+import type { Video } from '@/feed/types';
 
 function Tile({ video, onOpen }: { video: Video; onOpen: () => void }) {
   const liked = isSet(video.has_like);

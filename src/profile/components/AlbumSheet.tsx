@@ -6,7 +6,8 @@ import { CustomTextInput } from '@/core/forms';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { type AlbumSheetMode, useAlbumForm } from '../hooks/useAlbumForm';
-import type { Album, Id } from '../types';
+import type { Id } from '@/core/text';
+import type { Album } from '../types';
 import { PrivacyDropdown } from './PrivacyDropdown';
 
 type Props = {

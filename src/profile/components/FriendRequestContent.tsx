@@ -8,11 +8,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyComponent } from '@/core/components';
 import { FRIEND_REQUESTS_KEY, friendRequestsQuery } from '@/core/navigation/friendRequests';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { decodeEntities } from '@/core/text';
+import { decodeEntities, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { sendRelation } from '../relationWrite';
-import type { Id, UserSummary } from '../types';
+import type { UserSummary } from '../types';
 
 type Props = { navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push'> };
 

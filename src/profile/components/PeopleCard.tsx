@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import type { FriendTap } from '../hooks/useFriendListButton';
-import type { Id, UserSummary } from '../types';
+import type { Id } from '@/core/text';
+import type { UserSummary } from '../types';
 import { PeopleRow } from './PeopleRow';
 
 type Props = {

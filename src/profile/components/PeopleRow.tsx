@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { plainText } from '@/core/text';
+import { plainText, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import type { FriendTap } from '../hooks/useFriendListButton';
 import { rowFriendLabel } from '../relation';
-import type { Id, UserSummary } from '../types';
+import type { UserSummary } from '../types';
 import { PersonAvatar } from './PersonAvatar';
 
 type Props = {

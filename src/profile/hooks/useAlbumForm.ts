@@ -7,7 +7,8 @@ import { selectUserAuth, useAppSelector } from '@/core/store';
 import { showToast } from '@/core/toast';
 
 import { albumKey, editCachedAlbum } from '../keys';
-import { ALBUM_PRIVACY, type Album, type Id } from '../types';
+import type { Id } from '@/core/text';
+import { ALBUM_PRIVACY, type Album } from '../types';
 import { useAlbumDetails } from './useAlbum';
 
 export type AlbumSheetMode = 'create' | 'edit';

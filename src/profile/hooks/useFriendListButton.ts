@@ -3,12 +3,11 @@ import { useState } from 'react';
 
 import { devLog } from '@/core/api/log';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { sameId } from '@/core/text';
+import { sameId, type Id } from '@/core/text';
 
 import { editCachedPerson } from '../keys';
 import { type PeopleListShape, friendRequestEndpoint, markFriendStatus, statusAfterTap } from '../relation';
 import { sendRelation } from '../relationWrite';
-import type { Id } from '../types';
 
 export type FriendTap = { status: unknown; userId: Id | undefined };
 

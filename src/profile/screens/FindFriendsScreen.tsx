@@ -12,14 +12,13 @@ import { ScreenWrapper } from '@/core/components/ScreenWrapper';
 import { WEBSITE } from '@/core/config';
 import { handleMenuNavigation } from '@/core/navigation/handleMenuNavigation';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { decodeEntities } from '@/core/text';
+import { decodeEntities, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { FriendButton } from '../components/PeopleRow';
 import { PersonAvatar } from '../components/PersonAvatar';
 import { type FindFriendsRow, canGrow, findFriendsKey, findFriendsQuery } from '../findFriends';
 import { useFriendListButton } from '../hooks/useFriendListButton';
-import type { Id } from '../types';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 

@@ -20,7 +20,8 @@ import { PeopleRow } from '../components/PeopleRow';
 import { useFriendListButton } from '../hooks/useFriendListButton';
 import { useGroupChatInvite } from '../hooks/useGroupChatInvite';
 import { NOTIFICATIONS_KEY, PEOPLE_YOU_KNOW_KEY, notificationRows, notificationsQuery, peopleYouKnowQuery } from '../notificationList';
-import type { Id, UserSummary } from '../types';
+import type { Id } from '@/core/text';
+import type { UserSummary } from '../types';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; now?: () => number };
 

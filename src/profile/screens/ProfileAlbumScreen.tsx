@@ -10,7 +10,7 @@ import { FullSheet } from '@/core/components/FullSheet';
 import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { useLater } from '@/core/hooks/useLater';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { decodeEntities, sameId } from '@/core/text';
+import { decodeEntities, sameId, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { AlbumSheet } from '../components/AlbumSheet';
@@ -19,7 +19,7 @@ import { ProfileOptionsSheet } from '../components/ProfileOptionsSheet';
 import { useAlbumDetails, useAlbumPhotos } from '../hooks/useAlbum';
 import { useAlbumOwnerActions } from '../hooks/useAlbumOwnerActions';
 import { SYSTEM_ALBUMS, albumScreenTitle } from '../records';
-import type { Album, Id, Photo } from '../types';
+import type { Album, Photo } from '../types';
 
 type Props = { route: { params?: { album?: Album; userId?: Id } } };
 

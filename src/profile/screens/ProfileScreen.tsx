@@ -9,7 +9,7 @@ import { ChipRow } from '@/core/components/ChipRow';
 import { FullSheet } from '@/core/components/FullSheet';
 import { useLater } from '@/core/hooks/useLater';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSet, randomId, sameId, shortenUrl } from '@/core/text';
+import { isSet, randomId, sameId, shortenUrl, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FeedCard } from '@/feed/components/FeedCard';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
@@ -27,7 +27,7 @@ import { useProfileLists } from '../hooks/useProfileLists';
 import { columnsFor, offeredTabs, useProfileTabState } from '../hooks/useProfileTabState';
 import { userFeedKey } from '../keys';
 import { profileFriendLabel } from '../relation';
-import type { Album, Id, Photo, ProfileTab, SavedItem, UserSummary } from '../types';
+import type { Album, Photo, ProfileTab, SavedItem, UserSummary } from '../types';
 
 type Props = { route: { params?: { userId?: Id } } };
 

@@ -18,7 +18,8 @@ import { GroupRow, ResultRow, SearchEmpty, VideoTile } from '../components/Searc
 import { type IconName, ROW_KINDS, SEARCH_TABS, SECTION_ORDER, rowKey } from '../components/searchKinds';
 import { type KindResults, useSearch } from '../hooks/useSearch';
 import type { SearchKind } from '../search';
-import type { Id, UserSummary } from '../types';
+import type { Id } from '@/core/text';
+import type { UserSummary } from '../types';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 type Row = Record<string, unknown>;

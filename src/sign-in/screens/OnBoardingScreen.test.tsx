@@ -10,7 +10,7 @@ import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 import { waitForGone } from '@/test/waitForGone';
 
-jest.mock('@/feed/screens/FeedScreen', () => ({
+jest.mock('@/timeline/screens/FeedScreen', () => ({
   FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({

@@ -1,7 +1,8 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { isOwnPost } from '../postFields';
-import type { AuthUser, FeedItem, TimelineRow } from '../types';
+import { isOwnPost } from '@/feed/postFields';
+import type { AuthUser } from '@/core/session';
+import type { FeedItem, TimelineRow } from '@/feed/types';
 
 type Scrollable = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
 

@@ -9,21 +9,21 @@ import { FloatingButton } from '@/core/components/FloatingButton';
 import { markFirstScreenDrawn } from '@/core/firstScreen';
 import { queries } from '@/core/queries';
 import { useQuery } from '@tanstack/react-query';
-import { useUser } from '@/core/session';
+import { useUser, type AuthUser } from '@/core/session';
 import { isSet, sanitizeFeedData } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
-import { FeedCardNewDesign } from '../components/FeedCardNewDesign';
+import { FeedCardNewDesign } from '@/feed/components/FeedCardNewDesign';
 import { FeedCardSkeleton } from '../components/FeedCardSkeleton';
-import { FeedDivider } from '../components/FeedDivider';
+import { FeedDivider } from '@/feed/components/FeedDivider';
 import { FeedHeader } from '../components/FeedHeader';
 import { PeopleYouMayKnow } from '../components/PeopleYouMayKnow';
-import { useFeedAction } from '../hooks/useFeedAction';
+import { useFeedAction } from '@/feed/hooks/useFeedAction';
 import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS } from '../hooks/useFriendButton';
 import { useOwnPostOnTop } from '../hooks/useOwnPostOnTop';
-import { VIEWABILITY, useSharedVideo } from '../hooks/useSharedVideo';
-import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '../hooks/useTimeline';
-import type { AuthUser, FeedItem, TimelineRow } from '../types';
+import { VIEWABILITY, useSharedVideo } from '@/feed/hooks/useSharedVideo';
+import { PAGE_SIZE, TIMELINE_KEY, useTimeline } from '@/feed/hooks/useTimeline';
+import type { FeedItem, TimelineRow } from '@/feed/types';
 
 const isSuggestion = (row: TimelineRow) => (row as { type?: unknown }).type === 'friend-suggestion';
 const rowKey = (row: TimelineRow, index: number) => String(row.id ?? `row-${index}`);

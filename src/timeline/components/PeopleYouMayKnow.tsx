@@ -13,7 +13,7 @@ import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { rowFriendLabel } from '@/profile/relation';
 
 import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS, type Suggestion, useFriendButton } from '../hooks/useFriendButton';
-import { rotationOf } from '../postFields';
+import { rotationOf } from '@/feed/postFields';
 
 function SuggestionCard({ person, busy, onFriend, onOpen }: { person: Suggestion; busy: boolean; onFriend: () => void; onOpen: () => void }) {
   const avatar = typeof person.avatar === 'string' ? person.avatar : '';

@@ -1,4 +1,5 @@
-import type { AuthUser, TimelineRow } from '../types';
+import type { AuthUser } from '@/core/session';
+import type { TimelineRow } from '@/feed/types';
 import { startsWithNewOwnPost } from './useOwnPostOnTop';
 
 const me = { userid: '101' } as AuthUser;
