@@ -1,5 +1,6 @@
 import './src/core/startup';
 
+import { RootStack } from './src/app/RootStack';
 import { AppProviders } from './src/core/AppProviders';
 import { queryClient } from './src/core/queryClient';
 import { getUserData } from './src/core/session/storage';
@@ -14,5 +15,9 @@ export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = useStartupReady(fontsLoaded, fontError);
   if (!ready) return null;
-  return <AppProviders />;
+  return (
+    <AppProviders>
+      <RootStack />
+    </AppProviders>
+  );
 }

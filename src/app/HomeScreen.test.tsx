@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import type { PushRouter } from '../navigation/pushRouting';
-import { setUserData, storage } from '../session';
-import { RootStack } from '../session/RootStack';
+import type { PushRouter } from '@/core/navigation/pushRouting';
+import { setUserData, storage } from '@/core/session';
+import { RootStack } from './RootStack';
 
 // The feed stands in as three bare top tabs, so the header can follow them.
-jest.mock('@/feed/screens/FeedScreen', () => {
+jest.mock('./FeedScreen', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
   const { PlaceholderScreen } = require('@/core/components/PlaceholderScreen');
   const React = require('react');
@@ -25,7 +25,7 @@ jest.mock('@/feed/screens/FeedScreen', () => {
       ),
   };
 });
-jest.mock('../navigation/MenuScreen', () => ({
+jest.mock('./MenuScreen', () => ({
   MenuScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/profile/screens/FriendRequestScreen', () => ({
@@ -37,12 +37,12 @@ jest.mock('@/events/screens/EventsScreen', () => ({
 jest.mock('@/marketplace/screens/MarketPlaceScreen', () => ({
   MarketPlaceScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../navigation/pushRouting', () => ({
+jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
   routeOpeningNotification: jest.fn(async () => undefined),
   onForegroundMessage: jest.fn(() => () => undefined),
 }));
-const push = jest.requireMock('../navigation/pushRouting') as { startPushSetup: jest.Mock };
+const push = jest.requireMock('@/core/navigation/pushRouting') as { startPushSetup: jest.Mock };
 const router = (): PushRouter => push.startPushSetup.mock.calls.at(-1)?.[1];
 
 const ada = { userid: '101', id: '101', name: 'Ada', show_onboarding: 0 };

@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { type LazyScreenEntry, lazyScreen } from '@/core/navigation/lazyScreens';
 
-import { CustomTabBar } from './components/CustomTabBar';
-import { MainFeedScreen } from './screens/MainFeedScreen';
+import { CustomTabBar } from '@/feed/components/CustomTabBar';
+import { MainFeedScreen } from '@/feed/screens/MainFeedScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { finishIntroVideo } from '@/core/platform/introVideo/fake';
 import { lastAlert, resetAlerts } from '@/core/platform/alert/fake';
 import { type AuthUser, setUserData, storage } from '@/core/session';
-import { RootStack } from '@/core/session/RootStack';
+import { RootStack } from './RootStack';
 import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-jest.mock('@/feed/screens/FeedScreen', () => ({
+jest.mock('./FeedScreen', () => ({
   FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({

@@ -7,8 +7,8 @@ import * as push from '@/core/platform/pushMessaging/fake';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 
-import { getUserData, setUserData, storage } from '../session';
-import { addToCart, resetAuth, resetCart, store, updateUser } from '../store';
+import { getUserData, setUserData, storage } from '@/core/session';
+import { addToCart, resetAuth, resetCart, store, updateUser } from '@/core/store';
 import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator();
