@@ -2,6 +2,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The feature areas of src/: src/core stands under all of them, src/app composes them.
+const AREAS = [
+  'sign-in', 'feed', 'timeline', 'profile', 'flicks', 'chat', 'discovery', 'groups', 'pages', 'events',
+  'marketplace', 'blogs', 'podcasts', 'contests', 'earnings',
+];
+// '@/feed', '@/feed/...' and the relative forms '../feed', '../../feed/...' (core has no folder named like an area).
+const roomImport = (rooms) => `^(@/|(\\.\\./)+)(${rooms.join('|')})(/|$)`;
+const CORE_FORBIDDEN = roomImport([...AREAS, 'app']);
+const AREA_FORBIDDEN = roomImport(['app']);
+const CORE_MESSAGE = 'src/core imports no area and not src/app: what composes areas belongs in src/app.';
+const AREA_MESSAGE = 'An area does not import src/app: what rooms share belongs in src/core.';
+const TOAST_PATHS = [{ name: 'react-native-toast-message', message: 'Use showToast from src/core/toast.' }];
+
+// A later config object's no-restricted-imports replaces an earlier one for the same file, so the
+// objects for core and the areas carry the toast restriction beside their own.
+const roomRules = (paths, forbidden, message) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [{ regex: forbidden, message }] }],
+  // import(), jest.mock() and require() name modules too; the rule above sees static imports only.
+  'no-restricted-syntax': [
+    'error',
+    ...['ImportExpression > Literal.source', 'CallExpression > Literal.arguments:first-child'].map((node) => ({
+      selector: `${node}[value=/${forbidden.replace(/\//g, '\\/')}/]`,
+      message,
+    })),
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,14 +38,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/toast.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-toast-message', message: 'Use showToast from src/core/toast.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: TOAST_PATHS }],
     },
   },
   {
@@ -37,5 +57,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/toast.tsx'],
+    rules: roomRules(TOAST_PATHS, CORE_FORBIDDEN, CORE_MESSAGE),
+  },
+  {
+    files: ['src/core/toast.tsx'],
+    rules: roomRules([], CORE_FORBIDDEN, CORE_MESSAGE),
+  },
+  {
+    files: AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`),
+    rules: roomRules(TOAST_PATHS, AREA_FORBIDDEN, AREA_MESSAGE),
   },
 ]);

@@ -19,6 +19,8 @@ const MALL: LazyScreenEntry = [
   () => import('@/marketplace/screens').then((m) => m.MarketPlaceScreen),
 ];
 
+export const TAB_SCREENS = [REQUESTS, EVENTS, MALL, MENU];
+
 const Tabs = createBottomTabNavigator();
 
 // The flicks button opens the pager above the home screen instead; this tab only keeps the index.

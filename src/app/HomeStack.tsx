@@ -139,12 +139,12 @@ export const SCREENS: LazyScreenEntry[] = [
 ];
 
 // Screens drawn over the screen below, which stays in view.
-const MODAL_SCREENS: LazyScreenEntry[] = [
+export const MODAL_SCREENS: LazyScreenEntry[] = [
   ['StoryCreatorScreen', () => import('@/flicks/screens/StoryCreatorScreen').then((m) => m.StoryCreatorScreen)],
   ['FlicksCreationScreen', () => import('@/flicks/screens/FlicksCreationScreen').then((m) => m.FlicksCreationScreen)],
 ];
 
-const ONBOARDING: LazyScreenEntry = [
+export const ONBOARDING: LazyScreenEntry = [
   'OnBoardingScreen',
   () => import('@/sign-in/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
 ];
