@@ -1,7 +1,8 @@
 import './src/core/startup';
 
-import { RootStack } from './src/app/RootStack';
 import { AppProviders } from './src/core/AppProviders';
+// Imported after the providers, as before: the start-up script keeps its module order and gzipped size.
+import { RootStack } from './src/app/RootStack';
 import { queryClient } from './src/core/queryClient';
 import { getUserData } from './src/core/session/storage';
 import { useAppFonts } from './src/core/theme/appFonts';
