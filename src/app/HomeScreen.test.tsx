@@ -11,7 +11,7 @@ import { RootStack } from './RootStack';
 // The feed stands in as three bare top tabs, so the header can follow them.
 jest.mock('./FeedScreen', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { PlaceholderScreen } = require('@/core/components/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/test/PlaceholderScreen');
   const React = require('react');
   const Top = createBottomTabNavigator();
   return {
@@ -26,16 +26,16 @@ jest.mock('./FeedScreen', () => {
   };
 });
 jest.mock('./MenuScreen', () => ({
-  MenuScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  MenuScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/profile/screens/FriendRequestScreen', () => ({
-  FriendRequestScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  FriendRequestScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/events/screens/EventsScreen', () => ({
-  EventsScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventsScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/marketplace/screens/MarketPlaceScreen', () => ({
-  MarketPlaceScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  MarketPlaceScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),

@@ -116,12 +116,12 @@ const mockBuiltScreens = [
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {
-  jest.mock(mockPath, () => ({ [mockName]: require('@/core/components/PlaceholderScreen').PlaceholderScreen }));
+  jest.mock(mockPath, () => ({ [mockName]: require('@/test/PlaceholderScreen').PlaceholderScreen }));
 }
 jest.mock('@/events/screens/EventCreateScreen', () => ({
-  EventCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-  EventEditScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-  EventTicketCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventCreateScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
+  EventEditScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
+  EventTicketCreateScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),

@@ -10,7 +10,7 @@ import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
 jest.mock('./FeedScreen', () => ({
-  FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  FeedScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { AUTH_SCREENS } from '@/sign-in/AuthStack';
 
 import { FEED_TAB_SCREENS } from './FeedStack';
