@@ -1,6 +1,8 @@
 import './src/core/startup';
 
 import { AppProviders } from './src/core/AppProviders';
+// Imported after the providers, as before: the start-up script keeps its module order and gzipped size.
+import { RootStack } from './src/app/RootStack';
 import { queryClient } from './src/core/queryClient';
 import { getUserData } from './src/core/session/storage';
 import { useAppFonts } from './src/core/theme/appFonts';
@@ -14,5 +16,9 @@ export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = useStartupReady(fontsLoaded, fontError);
   if (!ready) return null;
-  return <AppProviders />;
+  return (
+    <AppProviders>
+      <RootStack />
+    </AppProviders>
+  );
 }

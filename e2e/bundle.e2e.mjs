@@ -17,15 +17,15 @@ const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
 
 // The first signed-in screen with its first tab, and the first signed-out screen.
 const FIRST_SCREENS = [
-  'src/core/screens/HomeScreen.tsx',
-  'src/timeline/screens/FeedScreen.tsx',
+  'src/app/HomeScreen.tsx',
+  'src/app/FeedScreen.tsx',
   'src/timeline/screens/MainFeedScreen.tsx',
   'src/sign-in/screens/RootAuthScreen.tsx',
 ];
 
 /** Every screen module of the app: one file per registered screen, plus the menu tab. */
 function screenFiles() {
-  const files = ['src/core/navigation/MenuScreen.tsx'];
+  const files = ['src/app/MenuScreen.tsx'];
   for (const area of readdirSync(join(root, 'src'), { withFileTypes: true })) {
     if (!area.isDirectory()) continue;
     let names = [];

@@ -12,7 +12,6 @@ import { AlertHost, followAlertNavigation } from './platform/alert';
 import { KeyboardProvider } from './platform/keyboard';
 import { ShareIntentProvider } from './platform/shareIntent/ShareIntentProvider';
 import { queryClient as appQueryClient } from './queryClient';
-import { RootStack } from './session/RootStack';
 import { persistor as appPersistor, store as appStore } from './store';
 import { theme } from './theme';
 import { ToastHost } from './toast';
@@ -24,13 +23,13 @@ const BROWSER_HISTORY: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: () => '/' } : undefined;
 
 type Props = {
-  children?: ReactNode;
+  children: ReactNode;
   store?: typeof appStore;
   persistor?: typeof appPersistor;
   queryClient?: typeof appQueryClient;
 };
 
-/** The provider tree around the root navigator; tests pass their own store, cache or content. */
+/** The provider tree around the root navigator (the children); tests pass their own store and cache. */
 export function AppProviders({
   children,
   store = appStore,
@@ -46,7 +45,7 @@ export function AppProviders({
               <ShareIntentProvider>
                 <PaperProvider theme={theme}>
                   <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-                    <NavigationContainer linking={BROWSER_HISTORY} onStateChange={followAlertNavigation}>{children ?? <RootStack />}</NavigationContainer>
+                    <NavigationContainer linking={BROWSER_HISTORY} onStateChange={followAlertNavigation}>{children}</NavigationContainer>
                   </KeyboardProvider>
                   <AlertHost />
                 </PaperProvider>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/components/PlaceholderScreen';
+import { PlaceholderScreen } from '@/test/PlaceholderScreen';
 import { setUserData, storage } from '@/core/session';
 import { store, updateUser } from '@/core/store';
 import * as toast from '@/core/toast';

@@ -22,6 +22,7 @@ const PASSWORD_LOGIN: LazyScreenEntry = [
   () => import('./screens/LoginWithPasswordScreen').then((m) => m.LoginWithPasswordScreen),
 ];
 const ALERT: LazyScreenEntry = ['AuthAlertModal', () => import('./screens/AuthAlertModal').then((m) => m.AuthAlertModal)];
+export const AUTH_SCREENS = [LOGIN, SIGNUP, PASSWORD_LOGIN, ALERT];
 
 /** The signed-out navigator; while it is shown it also takes in the e-mailed sign-in links. */
 export function AuthStack() {

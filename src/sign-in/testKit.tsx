@@ -1,15 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { resetCrashReports } from '@/core/platform/crashReports/fake';
-import { clearDeviceStorage } from '@/core/session';
+import { clearDeviceStorage, useUser } from '@/core/session';
 import * as toast from '@/core/toast';
 import { type Answer, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
+import { AuthStack } from './AuthStack';
+
 export const MEMBER = { userid: '101', id: '101', name: 'Ada Morgan', username: 'ada', show_onboarding: 0 };
 
-/** Starts the whole app signed out, the server answering by endpoint ("system/config" off unless given). */
+/** The root navigator's switch, with the signed-in side stood in for: a stored record ends the sign-in. */
+function SignInRoot() {
+  const { data } = useUser();
+  return data ? <View testID="signed-in-home" /> : <AuthStack />;
+}
+
+/** Starts the app signed out, the server answering by endpoint ("system/config" off unless given). */
 export async function renderSignedOut(answers: Record<string, Answer | ((sent: never) => Answer)> = {}) {
   clearDeviceStorage();
   await AsyncStorage.clear();
@@ -17,7 +26,7 @@ export async function renderSignedOut(answers: Record<string, Answer | ((sent: n
   const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   toasts.mockClear();
   const { sent } = installFetch({ 'system/config': { json: { value: '0' } }, ...answers });
-  const view = renderWithApp();
+  const view = renderWithApp(<SignInRoot />);
   await screen.findByTestId('signed-out-welcome');
   return { ...view, sent, toasts };
 }

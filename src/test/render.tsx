@@ -13,7 +13,7 @@ export function makeTestQueryClient() {
 }
 
 /** Renders inside the app's providers (store, cache, theme, navigation). */
-export function renderWithApp(ui?: ReactElement, queryClient = makeTestQueryClient()) {
+export function renderWithApp(ui: ReactElement, queryClient = makeTestQueryClient()) {
   const result = render(
     <AppProviders store={store} persistor={persistor} queryClient={queryClient}>
       {ui}

@@ -8,7 +8,7 @@ import { ModuleBottomSheetItem } from '@/core/modules/ModuleBottomSheetItem';
 import { ModuleMenuSheet } from '@/core/modules/ModuleMenuSheet';
 import type { ModuleMenuItem } from '@/core/modules/menus';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import type { BlogRecord } from '../types';
 

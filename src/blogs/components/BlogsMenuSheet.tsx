@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useLater } from '@/core/hooks/useLater';
 import { ModuleMenuSheet } from '@/core/modules/ModuleMenuSheet';
 import { blogsMenu } from '@/core/modules/menus';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 type Navigator = { push(name: string, params?: object): void };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { PostBottomSheet } from './PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 import { SheetDivider } from './SheetDivider';
 
 const ROWS = [

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { PostBottomSheet } from './PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 import { SheetDivider } from './SheetDivider';
 
 type Props = {

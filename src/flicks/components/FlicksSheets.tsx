@@ -7,7 +7,7 @@ import { BottomSheetHeader } from '@/core/components/BottomSheetHeader';
 import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FlicksCommentSheet } from '@/feed/components/FlickCommentSheet';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import type { Video } from '@/feed/types';
 

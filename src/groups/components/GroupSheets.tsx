@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 import { MenuSheet, type MenuEntry } from '@/core/components/MenuSheet';
 import { idKey, sameId } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import type { GroupPerson, GroupRecord } from '../types';
 import { GroupUserCard } from './GroupUserCard';

@@ -7,7 +7,7 @@ import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 import { joinPages, peopleSearchQuery } from '@/profile/search';
 
 import { SEARCH_DELAY_MS } from '../groupLists';

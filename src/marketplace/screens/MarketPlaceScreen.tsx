@@ -13,7 +13,7 @@ import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import { MarkeplaceLandingCard } from '../components/MarkeplaceLandingCard';
 import { ProductPairs } from '../components/ProductPairs';

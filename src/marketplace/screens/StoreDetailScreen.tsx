@@ -18,7 +18,7 @@ import { Api } from '@/core/api';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
 import { isSet, plainText, showAlert, utils } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import { ProductCard } from '../components/ProductCard';
 import { StoreCartHeader } from '../components/StoreCartHeader';

@@ -5,7 +5,7 @@ import type { LinkedEntity } from '@/core/forms/types';
 import { ModuleBottomSheetItem } from '@/core/modules/ModuleBottomSheetItem';
 import { plainText } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import type { PageModuleType } from './PageModuleMenu';
 

@@ -12,7 +12,7 @@ import { FormTextField } from '@/core/forms/FormTextField';
 import { type Yup, useFormKit } from '@/core/forms/formKit';
 import { RadioBoxRow } from '@/core/forms/RadioBoxRow';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 import { PageMembership } from '../components/PageMembership';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
-import { PostBottomSheet } from '@/feed/components/PostBottomSheet';
+import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 export type SheetItem = { label: string; icon: string; onPress: () => void; testID: string; iconColor?: string };
 

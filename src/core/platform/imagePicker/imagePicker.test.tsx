@@ -1,16 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
 import * as Library from 'expo-image-picker';
 
-import { setUserData, storage } from '@/core/session';
-import { FeedCreatorBox } from '@/feed/components/FeedCreatorBox';
-import { installFetch } from '@/test/fetchMock';
-import { renderWithApp } from '@/test/render';
+import { asset, picked, scriptManipulator } from '@/test/imageLibraries';
 
 jest.mock('expo-image-picker');
 jest.mock('expo-image-manipulator');
-// The screens here pick through the real picker (which index.ts loads at the first pick), over the
-// libraries' mocks.
+// The real phone picker (which index.ts loads at the first pick), over the libraries' mocks.
 jest.mock('@/core/platform/imagePicker', () => jest.requireActual('@/core/platform/imagePicker/picker'));
 
 const { imagePicker, centreCrop } = jest.requireActual<typeof import('./picker')>('./picker');
@@ -19,59 +13,9 @@ const launchLibrary = jest.mocked(Library.launchImageLibraryAsync);
 const launchCamera = jest.mocked(Library.launchCameraAsync);
 const askCamera = jest.mocked(Library.requestCameraPermissionsAsync);
 
-type Steps = { crop: jest.Mock; resize: jest.Mock; save: jest.Mock };
-
-/** Each manipulation saves "file:///out-N.jpg" at the size it was resized to (or the source's). */
-function scriptManipulator(): Steps {
-  const steps: Steps = { crop: jest.fn(), resize: jest.fn(), save: jest.fn() };
-  let made = 0;
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    let size = { width: 640, height: 480 };
-    const context = {
-      crop: (rect: object) => (steps.crop(rect), context),
-      resize: (next: { width: number; height: number }) => {
-        steps.resize(next);
-        size = next;
-        return context;
-      },
-      renderAsync: async () => ({
-        ...size,
-        saveAsync: async (options: object) => {
-          steps.save(options);
-          made += 1;
-          return { uri: `file:///out-${made}.jpg`, ...size };
-        },
-      }),
-    };
-    return context as never;
-  });
-  return steps;
-}
-
-const asset = (uri: string, width: number, height: number, extra: Partial<Library.ImagePickerAsset> = {}) =>
-  ({ uri, width, height, mimeType: 'image/png', ...extra }) as Library.ImagePickerAsset;
-
-const picked = (...assets: Library.ImagePickerAsset[]) => ({ canceled: false as const, assets });
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('image picker on the phone', () => {
-  it("hands the post box's photo button 800 × 800 JPEGs at quality 0.5 from a pick with editing on", async () => {
-    scriptManipulator();
-    launchLibrary.mockResolvedValue(picked(asset('file:///wide.png', 1200, 900, { assetId: 'box-1' })));
-    storage.clearAll();
-    setUserData({ userid: '101', id: '101', name: 'Ada' });
-    installFetch({ 'check/login': { json: { userid: '101', id: '101', name: 'Ada' } } });
-    const onNavigateWithMedia = jest.fn();
-    renderWithApp(<FeedCreatorBox onNavigate={jest.fn()} onNavigateWithMedia={onNavigateWithMedia} />);
-    fireEvent.press(await screen.findByTestId('feed-creator-photos'));
-    await waitFor(() => expect(onNavigateWithMedia).toHaveBeenCalledTimes(1));
-    expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, quality: 0.5 }));
-    expect(onNavigateWithMedia).toHaveBeenCalledWith([
-      expect.objectContaining({ mime: 'image/jpeg', width: 800, height: 800 }),
-    ]);
-  });
-
   it('asks for pictures with editing on and hands back 800 × 800 JPEGs at quality 0.5', async () => {
     const steps = scriptManipulator();
     launchLibrary.mockResolvedValue(picked(asset('file:///wide.png', 1200, 900), asset('file:///tall.png', 600, 1000)));

@@ -8,8 +8,8 @@ import { type Answer, installFetch } from '@/test/fetchMock';
 import { makeTestQueryClient, renderWithApp } from '@/test/render';
 import { waitForGone } from '@/test/waitForGone';
 
-import { getUserData, setUserData, storage } from '../session';
-import { addToCart, resetAuth, resetCart, store, updateUser } from '../store';
+import { getUserData, setUserData, storage } from '@/core/session';
+import { addToCart, resetAuth, resetCart, store, updateUser } from '@/core/store';
 import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { openLink } from '@/feed/openLink';
+import { openLink } from './openLink';
 
 jest.mock('expo-web-browser');
 jest.mock('@/core/platform/browserTab', () => jest.requireActual('@/core/platform/browserTab/index.native'));

@@ -1,6 +1,7 @@
-import { isMobileNumber, toE164 } from '@/pages/phone';
+import { toPlanNumber } from '@/core/forms/phoneNumber';
 
-import { toPlanNumber } from './phoneNumber';
+import { isMobileNumber, toE164 } from './phone';
+
 
 // Each plan's own forms of a number: a fixed line is valid where its plan holds it, a mobile number too;
 // the pages form's check still takes mobile numbers only.

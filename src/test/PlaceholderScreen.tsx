@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Container } from './Container';
+import { Container } from '@/core/components/Container';
 
-/** Stands for a screen that is registered but not built yet: its name and what it was opened with. */
+/** Stands in for a screen in tests: its name and what it was opened with. */
 export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
   return (
     <Container>

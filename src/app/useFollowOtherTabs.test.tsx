@@ -5,9 +5,9 @@ import { changeInOtherTab } from '@/core/platform/otherTabs/fake';
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import { addToCart, resetAuth, resetCart, store, updateUser } from '../store';
+import { addToCart, resetAuth, resetCart, store, updateUser } from '@/core/store';
 import { RootStack } from './RootStack';
-import { USER_DATA_KEY, setUserData, storage } from './storage';
+import { USER_DATA_KEY, setUserData, storage } from '@/core/session/storage';
 
 const ada = { userid: '101', id: '101', name: 'Ada', username: 'ada' };
 const ben = { userid: '102', id: '102', name: 'Ben', username: 'ben' };

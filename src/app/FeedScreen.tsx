@@ -1,4 +1,4 @@
-import { FeedStack } from '@/feed/FeedStack';
+import { FeedStack } from './FeedStack';
 
 /** The first bottom tab of the home screen: the feed's top tabs. */
 export function FeedScreen() {

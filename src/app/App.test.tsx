@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import App from '../../App';
-import { state as splashState } from './platform/splash/fake';
-import { attributes, resetCrashReports } from './platform/crashReports/fake';
-import { emitSessionUrl, initCalls } from './platform/sessionRecording/fake';
-import { showToast, toastConfig } from './toast';
-import { FONT_FALLBACK_MS } from './useStartupReady';
+import { state as splashState } from '@/core/platform/splash/fake';
+import { attributes, resetCrashReports } from '@/core/platform/crashReports/fake';
+import { emitSessionUrl, initCalls } from '@/core/platform/sessionRecording/fake';
+import { showToast, toastConfig } from '@/core/toast';
+import { FONT_FALLBACK_MS } from '@/core/useStartupReady';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const mockedUseFonts = useFonts as jest.Mock;

@@ -3,16 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
-import { waitForGone } from '@/test/waitForGone';
 
-import type { PushRouter } from '../navigation/pushRouting';
-import { setUserData, storage } from '../session';
-import { RootStack } from '../session/RootStack';
+import type { PushRouter } from '@/core/navigation/pushRouting';
+import { setUserData, storage } from '@/core/session';
+import { RootStack } from './RootStack';
 
 // The feed stands in as three bare top tabs, so the header can follow them.
-jest.mock('@/timeline/screens/FeedScreen', () => {
+jest.mock('./FeedScreen', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { PlaceholderScreen } = require('@/core/components/PlaceholderScreen');
+  const { PlaceholderScreen } = require('@/test/PlaceholderScreen');
   const React = require('react');
   const Top = createBottomTabNavigator();
   return {
@@ -26,24 +25,24 @@ jest.mock('@/timeline/screens/FeedScreen', () => {
       ),
   };
 });
-jest.mock('../navigation/MenuScreen', () => ({
-  MenuScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+jest.mock('./MenuScreen', () => ({
+  MenuScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/profile/screens/FriendRequestScreen', () => ({
-  FriendRequestScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  FriendRequestScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/events/screens/EventsScreen', () => ({
-  EventsScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventsScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/marketplace/screens/MarketPlaceScreen', () => ({
-  MarketPlaceScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  MarketPlaceScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../navigation/pushRouting', () => ({
+jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
   routeOpeningNotification: jest.fn(async () => undefined),
   onForegroundMessage: jest.fn(() => () => undefined),
 }));
-const push = jest.requireMock('../navigation/pushRouting') as { startPushSetup: jest.Mock };
+const push = jest.requireMock('@/core/navigation/pushRouting') as { startPushSetup: jest.Mock };
 const router = (): PushRouter => push.startPushSetup.mock.calls.at(-1)?.[1];
 
 const ada = { userid: '101', id: '101', name: 'Ada', show_onboarding: 0 };
@@ -125,7 +124,7 @@ describe('the bar of a screen outside the tabs', () => {
     await screen.findByText('Invite');
     const bars = screen.getAllByTestId(`bottom-bar-button-${index}`);
     fireEvent.press(bars[bars.length - 1]);
-    await waitForGone(() => screen.queryByText('Invite'));
+    await waitFor(() => expect(screen.queryByText('Invite')).toBeNull());
     expect(title()).toBe(expected);
     expect(screen.getByText(tab)).toBeTruthy();
   });

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { useUser } from '../session';
-import { shortenUrl } from '../text';
-import { COLORS } from '../theme';
-import { MENU_GRID, MENU_SHORTCUTS, type MenuEntry } from './menu/entries';
-import { MenuTile } from './menu/MenuTile';
-import { ProfileRow } from './menu/ProfileRow';
-import { SuggestionCard } from './menu/SuggestionCard';
-import { useMenuSuggestion, type MenuYmlItem } from './menu/useMenuSuggestion';
-import { useSignOut } from './menu/useSignOut';
+import { LoadingOverlay } from '@/core/components/LoadingOverlay';
+import { MENU_GRID, MENU_SHORTCUTS, type MenuEntry } from '@/core/navigation/menu/entries';
+import { MenuTile } from '@/core/navigation/menu/MenuTile';
+import { ProfileRow } from '@/core/navigation/menu/ProfileRow';
+import { SuggestionCard } from '@/core/navigation/menu/SuggestionCard';
+import { useMenuSuggestion, type MenuYmlItem } from '@/core/navigation/menu/useMenuSuggestion';
+import { useSignOut } from '@/core/navigation/menu/useSignOut';
+import { useUser } from '@/core/session';
+import { shortenUrl } from '@/core/text';
+import { COLORS } from '@/core/theme';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

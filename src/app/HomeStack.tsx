@@ -8,17 +8,17 @@ import { appForeground } from '@/core/platform/appState';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { useShareIntent } from '@/core/platform/shareIntent/ShareIntentProvider';
 
-import { withFormKit } from '../forms/formKit';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { HomeScreen } from '../screens/HomeScreen';
-import { USER_KEY, useUser } from '../session';
-import { selectReportSheet, useAppSelector } from '../store';
-import { isSet } from '../text';
-import { PLACEHOLDER_MODALS, PLACEHOLDER_SCREENS, placeholderFor } from './placeholders';
-import { type PushRouter, onForegroundMessage, routeOpeningNotification, startPushSetup } from './pushRouting';
-import { type LazyScreenEntry, lazyScreen, preloadScreens } from './lazyScreens';
-import { ReportSheetHost } from './ReportSheetHost';
-import { useAfterFirstScreen } from '../firstScreen';
+import { LoadingOverlay } from '@/core/components/LoadingOverlay';
+import { useAfterFirstScreen } from '@/core/firstScreen';
+import { withFormKit } from '@/core/forms/formKit';
+import { type LazyScreenEntry, lazyScreen, preloadScreens } from '@/core/navigation/lazyScreens';
+import { type PushRouter, onForegroundMessage, routeOpeningNotification, startPushSetup } from '@/core/navigation/pushRouting';
+import { ReportSheetHost } from '@/core/navigation/ReportSheetHost';
+import { USER_KEY, useUser } from '@/core/session';
+import { selectReportSheet, useAppSelector } from '@/core/store';
+import { isSet } from '@/core/text';
+
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,9 +36,9 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 // Every screen but the first is its own chunk, fetched when first shown (or preloaded, see below).
 export const SCREENS: LazyScreenEntry[] = [
-  ['WebviewScreen', () => import('../screens/WebviewScreen').then((m) => m.WebviewScreen)],
-  ['ContactScreen', withFormKit(() => import('../screens/ContactScreen').then((m) => m.ContactScreen))],
-  ['FeedScreen', () => import('@/timeline/screens/FeedScreen').then((m) => m.FeedScreen)],
+  ['WebviewScreen', () => import('@/core/screens/WebviewScreen').then((m) => m.WebviewScreen)],
+  ['ContactScreen', withFormKit(() => import('@/core/screens/ContactScreen').then((m) => m.ContactScreen))],
+  ['FeedScreen', () => import('./FeedScreen').then((m) => m.FeedScreen)],
   ['MediaPreviewScreen', () => import('@/feed/screens/MediaPreviewScreen').then((m) => m.MediaPreviewScreen)],
   ['FeedLikesScreen', () => import('@/feed/screens/FeedLikesScreen').then((m) => m.FeedLikesScreen)],
   ['FeedCreatorScreen', () => import('@/feed/screens/FeedCreatorScreen').then((m) => m.FeedCreatorScreen)],
@@ -139,12 +139,12 @@ export const SCREENS: LazyScreenEntry[] = [
 ];
 
 // Screens drawn over the screen below, which stays in view.
-const MODAL_SCREENS: LazyScreenEntry[] = [
+export const MODAL_SCREENS: LazyScreenEntry[] = [
   ['StoryCreatorScreen', () => import('@/flicks/screens/StoryCreatorScreen').then((m) => m.StoryCreatorScreen)],
   ['FlicksCreationScreen', () => import('@/flicks/screens/FlicksCreationScreen').then((m) => m.FlicksCreationScreen)],
 ];
 
-const ONBOARDING: LazyScreenEntry = [
+export const ONBOARDING: LazyScreenEntry = [
   'OnBoardingScreen',
   () => import('@/sign-in/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
 ];
@@ -220,15 +220,9 @@ export function HomeStack({ navigation }: Props) {
             {SCREENS.map((entry) => (
               <Stack.Screen key={entry[0]} name={entry[0]} component={lazyScreen(entry)} />
             ))}
-            {PLACEHOLDER_SCREENS.map((name) => (
-              <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
-            ))}
             <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
               {MODAL_SCREENS.map((entry) => (
                 <Stack.Screen key={entry[0]} name={entry[0]} component={lazyScreen(entry)} />
-              ))}
-              {PLACEHOLDER_MODALS.map((name) => (
-                <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
               ))}
             </Stack.Group>
           </>

@@ -8,17 +8,17 @@ import { shareText } from '@/core/platform/shareIntent/fake';
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import { type AuthUser, clearDeviceStorage, setUserData, storage } from '../session';
-import { RootStack } from '../session/RootStack';
-import { store, updateReportSheet } from '../store';
-import type { PushRouter } from './pushRouting';
+import { type AuthUser, clearDeviceStorage, setUserData, storage } from '@/core/session';
+import { RootStack } from './RootStack';
+import { store, updateReportSheet } from '@/core/store';
+import type { PushRouter } from '@/core/navigation/pushRouting';
 import { waitForGone } from '@/test/waitForGone';
 
 // The built screens are stood in for: these tests are about the registry around them.
 const mockBuiltScreens = [
   ['@/core/screens/WebviewScreen', 'WebviewScreen'],
   ['@/core/screens/ContactScreen', 'ContactScreen'],
-  ['@/timeline/screens/FeedScreen', 'FeedScreen'],
+  ['./FeedScreen', 'FeedScreen'],
   ['@/feed/screens/MediaPreviewScreen', 'MediaPreviewScreen'],
   ['@/feed/screens/FeedLikesScreen', 'FeedLikesScreen'],
   ['@/feed/screens/FeedCreatorScreen', 'FeedCreatorScreen'],
@@ -116,19 +116,19 @@ const mockBuiltScreens = [
 ];
 // jest.mock is hoisted to the top of its block, so it must stand alone in the loop.
 for (const [mockPath, mockName] of mockBuiltScreens) {
-  jest.mock(mockPath, () => ({ [mockName]: require('@/core/components/PlaceholderScreen').PlaceholderScreen }));
+  jest.mock(mockPath, () => ({ [mockName]: require('@/test/PlaceholderScreen').PlaceholderScreen }));
 }
 jest.mock('@/events/screens/EventCreateScreen', () => ({
-  EventCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-  EventEditScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
-  EventTicketCreateScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+  EventCreateScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
+  EventEditScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
+  EventTicketCreateScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/sign-in/screens/OnBoardingScreen', () => ({
   OnBoardingScreen: () => require('react').createElement(require('react-native').View, { testID: 'onboarding' }),
 }));
 
 const mockPush = { foreground: new Set<() => void>() };
-jest.mock('./pushRouting', () => ({
+jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => jest.fn()),
   routeOpeningNotification: jest.fn(async () => undefined),
   onForegroundMessage: jest.fn((listener: () => void) => {
@@ -136,7 +136,7 @@ jest.mock('./pushRouting', () => ({
     return () => mockPush.foreground.delete(listener);
   }),
 }));
-const push = jest.requireMock('./pushRouting') as {
+const push = jest.requireMock('@/core/navigation/pushRouting') as {
   startPushSetup: jest.Mock;
   routeOpeningNotification: jest.Mock;
 };

@@ -4,14 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { finishIntroVideo } from '@/core/platform/introVideo/fake';
 import { lastAlert, resetAlerts } from '@/core/platform/alert/fake';
 import { type AuthUser, setUserData, storage } from '@/core/session';
-import { RootStack } from '@/core/session/RootStack';
+import { RootStack } from './RootStack';
 import * as toast from '@/core/toast';
 import { type Answer, formFields, installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
-import { waitForGone } from '@/test/waitForGone';
 
-jest.mock('@/timeline/screens/FeedScreen', () => ({
-  FeedScreen: require('@/core/components/PlaceholderScreen').PlaceholderScreen,
+jest.mock('./FeedScreen', () => ({
+  FeedScreen: require('@/test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/core/navigation/pushRouting', () => ({
   startPushSetup: jest.fn(() => () => undefined),
@@ -154,7 +153,7 @@ describe('saving', () => {
     typeName('dev');
     save();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitForGone(() => screen.queryByTestId('loading-overlay'), { timeout: 2500 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 2500 });
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 

@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModuleHeader } from '../components/ModuleHeader';
-import { HomeScreenTabStack } from '../navigation/HomeScreenTabStack';
-import { getTitle } from '../navigation/getTitle';
+import { ModuleHeader } from '@/core/components/ModuleHeader';
+import { getTitle } from '@/core/navigation/getTitle';
+
+import { HomeScreenTabStack } from './HomeScreenTabStack';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { type LazyScreenEntry, lazyScreen } from '@/core/navigation/lazyScreens';
 
-import { CustomTabBar } from './components/CustomTabBar';
+import { CustomTabBar } from '@/feed/components/CustomTabBar';
 import { MainFeedScreen } from '@/timeline/screens/MainFeedScreen';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -13,6 +13,7 @@ export const FEED_TABS = ['MainFeedScreen', 'InterestFeedScreen', 'NewsFeedScree
 // The two tabs behind "Social" are chunks of their own, fetched when first shown.
 const INTERESTS: LazyScreenEntry = ['InterestFeedScreen', () => import('@/discovery/screens/InterestFeedScreen').then((m) => m.InterestFeedScreen)];
 const NEWS: LazyScreenEntry = ['NewsFeedScreen', () => import('@/discovery/screens/NewsFeedScreen').then((m) => m.NewsFeedScreen)];
+export const FEED_TAB_SCREENS = [INTERESTS, NEWS];
 const InterestFeedTab = lazyScreen(INTERESTS);
 const NewsFeedTab = lazyScreen(NEWS);
 

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from '@/sign-in/AuthStack';
 
-import { HomeStack } from '../navigation/HomeStack';
-import { useFollowOtherTabs } from './useFollowOtherTabs';
-import { useUser } from './useUser';
+import { useFollowOtherTabs } from '@/core/session/useFollowOtherTabs';
+import { useUser } from '@/core/session/useUser';
+
+import { HomeStack } from './HomeStack';
 
 const Root = createNativeStackNavigator();
 

@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '@/test/fetchMock';
 import { renderWithApp } from '@/test/render';
 
-import { store } from '../store';
+import { store } from '@/core/store';
 import { RootStack } from './RootStack';
-import { USER_DATA_KEY, getUserData, setUserData, storage } from './storage';
-import { USER_KEY } from './useUser';
+import { USER_DATA_KEY, getUserData, setUserData, storage } from '@/core/session/storage';
+import { USER_KEY } from '@/core/session/useUser';
 
 const ada = { userid: '101', id: '101', name: 'Ada', username: 'ada' };
 // The signed-in side sends requests of its own; these tests count the refreshes only.

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { FeedScreen } from '@/timeline/screens/FeedScreen';
+import { CustomTabBar } from '@/core/navigation/CustomTabBar';
+import { type LazyScreenEntry, lazyScreen } from '@/core/navigation/lazyScreens';
 
-import { CustomTabBar } from './CustomTabBar';
-import { type LazyScreenEntry, lazyScreen } from './lazyScreens';
+import { FeedScreen } from './FeedScreen';
 
 // The first tab is the first screen; the menu is fetched when its tab is first opened.
 const MENU: LazyScreenEntry = ['MenuScreen', () => import('./MenuScreen').then((m) => m.MenuScreen)];
@@ -18,6 +18,8 @@ const MALL: LazyScreenEntry = [
   'MarketPlaceScreen',
   () => import('@/marketplace/screens').then((m) => m.MarketPlaceScreen),
 ];
+
+export const TAB_SCREENS = [REQUESTS, EVENTS, MALL, MENU];
 
 const Tabs = createBottomTabNavigator();
 
