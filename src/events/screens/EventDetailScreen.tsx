@@ -1,6 +1,5 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { WEBSITE } from '@/core/config';
 import type { LinkedEntity } from '@/core/forms/types';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { useLater } from '@/core/hooks/useLater';
+import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
 import { ModuleEmptyBlock } from '@/core/modules/ModuleEmptyBlock';
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
@@ -151,13 +151,12 @@ export function EventsDetailScreen({ route }: Props) {
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
-        <View>
+        <ModuleDiscussionHead>
           <FeedCreatorBox
             onNavigate={() => navigation.push('FeedCreatorScreen', { eventData: record })}
             onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, eventData: record })}
           />
-          <View style={styles.band} />
-        </View>
+        </ModuleDiscussionHead>
       );
     }
     if (tab === 'Media') return <ModuleMedia data={{ type: 'event', dataId: record?.id }} />;
@@ -229,10 +228,9 @@ export function EventsDetailScreen({ route }: Props) {
           />
         }
       />
-      <FlashList
-        data={posts}
-        keyExtractor={(post, index) => `post:${idKey((post as FeedItem).id) || index}`}
-        renderItem={({ item, index }) => (
+      <ModuleDiscussionList
+        posts={posts}
+        renderPost={(post, index) => (
           <View>
             {featured && featuredAbove(index) ? (
               <View style={styles.featured} testID="event-featured-block">
@@ -251,21 +249,13 @@ export function EventsDetailScreen({ route }: Props) {
                 />
               </View>
             ) : null}
-            <FeedCard data={item} user={user} performAction={performAction} displayLocation="event" />
+            <FeedCard data={post} user={user} performAction={performAction} displayLocation="event" />
           </View>
         )}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Band}
-        ListFooterComponent={
-          tab === 'Discussion' && feed.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.more} /> : <View style={styles.end} />
-        }
-        onEndReached={() => {
-          if (tab === 'Discussion' && feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
+        header={header}
+        feed={feed}
+        paging={tab === 'Discussion'}
         onRefresh={pullToRefresh}
-        keyboardShouldPersistTaps="handled"
         testID="event-list"
       />
       {ticketsBar}
@@ -275,16 +265,9 @@ export function EventsDetailScreen({ route }: Props) {
   );
 }
 
-function Band() {
-  return <View style={styles.band} />;
-}
-
 const styles = StyleSheet.create({
   cover: { height: 160, backgroundColor: COLORS.grayDark },
   coverImage: { width: '100%', height: '100%' },
-  band: { height: 8, backgroundColor: COLORS.grayDark },
-  more: { marginVertical: 16 },
-  end: { height: 24 },
   featured: { padding: 12, gap: 8, backgroundColor: COLORS.background },
   featuredHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   featuredTitle: { ...FONT_FAMILY.BOLD, fontSize: 16, color: COLORS.textDark },

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { DetailTabs } from '@/core/components/DetailTabs';
@@ -13,6 +12,7 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { useLater } from '@/core/hooks/useLater';
+import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import { alertService } from '@/core/platform/alert';
@@ -177,13 +177,12 @@ export function GroupDetailScreen({ route }: Props) {
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
-        <View>
+        <ModuleDiscussionHead>
           <FeedCreatorBox
             onNavigate={() => navigation.push('FeedCreatorScreen', { groupData: group })}
             onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, groupData: group })}
           />
-          <View style={styles.band} />
-        </View>
+        </ModuleDiscussionHead>
       );
     }
     if (!group) return null;
@@ -250,24 +249,13 @@ export function GroupDetailScreen({ route }: Props) {
           />
         }
       />
-      <FlashList
-        data={posts}
-        keyExtractor={(post, index) => `post:${idKey((post as FeedItem).id) || index}`}
-        renderItem={({ item }) => (
-          <FeedCard data={item} user={user} performAction={performAction} displayLocation="group" isGroupAdmin={isSet(group?.is_admin)} />
-        )}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Band}
-        ListFooterComponent={
-          tab === 'Discussion' && feed.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.more} /> : <View style={styles.end} />
-        }
-        onEndReached={() => {
-          if (tab === 'Discussion' && feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
+      <ModuleDiscussionList<FeedItem>
+        posts={posts}
+        renderPost={(post) => <FeedCard data={post} user={user} performAction={performAction} displayLocation="group" isGroupAdmin={isSet(group?.is_admin)} />}
+        header={header}
+        feed={feed}
+        paging={tab === 'Discussion'}
         onRefresh={refreshAll}
-        keyboardShouldPersistTaps="handled"
         testID="group-list"
       />
       <LoadingOverlay visible={overlay} />
@@ -280,15 +268,8 @@ export function GroupDetailScreen({ route }: Props) {
   );
 }
 
-function Band() {
-  return <View style={styles.band} />;
-}
-
 const styles = StyleSheet.create({
   cover: { height: 250, backgroundColor: COLORS.grayDark },
   coverImage: { width: '100%', height: '100%' },
   camera: { position: 'absolute', top: 12, right: 12, backgroundColor: COLORS.white, borderRadius: 18, padding: 8 },
-  band: { height: 8, backgroundColor: COLORS.grayDark },
-  more: { marginVertical: 16 },
-  end: { height: 24 },
 });
