@@ -9,8 +9,8 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
 import { CountryPicker } from '@/core/forms/CountryPicker';
@@ -67,7 +67,7 @@ export function BlogCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, sliderImages, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'sliderImages', 'interestCategory', 'blogCategory'] });
+  const [cover, logo, sliderImages] = useWatch({ control, name: ['cover', 'logo', 'sliderImages'] });
   const links = useWatch({ control, name: BLOG_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   const pick = async (field: 'cover' | 'logo') => {
@@ -189,16 +189,14 @@ export function BlogCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create" onPress={submit} busy={busy} testID="blog-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
+      <FormChoiceSheets
         sheet={sheet}
         onClose={() => setSheet(null)}
         categoryType="blog"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as BlogLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip))}
-        onCategory={(chip) => setValue('blogCategory', addPick(getValues('blogCategory'), { id: chip.id, name: chip.name }))}
-        onLink={(type, link) => setValue(`${type as BlogLinkType}Links`, link ? [link] : [])}
+        control={control}
+        setValue={setValue}
+        getValues={getValues}
+        categoryField="blogCategory"
       />
       <LoadingOverlay visible={busy} />
     </Container>

@@ -18,6 +18,7 @@ import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/Modul
 import { ModuleEmptyBlock } from '@/core/modules/ModuleEmptyBlock';
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
+import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { offsetPagedQuery, uniqueRows } from '@/core/queries/offsetPages';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -148,14 +149,13 @@ export function EventsDetailScreen({ route }: Props) {
 
   const posts = useMemo(() => (tab === 'Discussion' ? uniqueRows<FeedItem>(feed.data) : []), [tab, feed.data]);
 
+  // The composer opens on the event, with the photos picked in the row where there are some.
+  const compose = (mediaFile?: PickedMedia[]) => navigation.push('FeedCreatorScreen', mediaFile ? { mediaFile, eventData: record } : { eventData: record });
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
         <ModuleDiscussionHead>
-          <FeedCreatorBox
-            onNavigate={() => navigation.push('FeedCreatorScreen', { eventData: record })}
-            onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, eventData: record })}
-          />
+          <FeedCreatorBox onNavigate={() => compose()} onNavigateWithMedia={compose} />
         </ModuleDiscussionHead>
       );
     }

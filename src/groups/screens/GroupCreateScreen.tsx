@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { MY_GROUPS_KEY } from '@/core/components/ModuleHeader';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
@@ -36,7 +36,6 @@ import {
   type GroupFormValues,
   LINK_BUTTONS,
   MAX_CHIPS,
-  addPick,
   groupFormDefaults,
   groupFormSchema,
   groupRequestFields,
@@ -108,7 +107,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'interestCategory', 'groupCategory'] });
+  const [cover, logo] = useWatch({ control, name: ['cover', 'logo'] });
   const links = useWatch({ control, name: ['blogLinks', 'podcastLinks', 'pageLinks', 'storeLinks', 'contestLinks', 'eventLinks'] });
 
   // The edit's values come from the record once, when the lists it chooses from are in; later returns
@@ -291,16 +290,15 @@ export function GroupCreateScreen({ route, navigation }: Props) {
         <SubmitButton title={title} onPress={submit} busy={busy} testID="group-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
+      <FormChoiceSheets
         sheet={sheet}
         onClose={closeSheet}
         categoryType="group"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as FormLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip), { shouldValidate: true })}
-        onCategory={(chip) => setValue('groupCategory', addPick(getValues('groupCategory'), chip))}
-        onLink={(type, link) => setValue(`${type as FormLinkType}Links`, link ? [link] : [])}
+        control={control}
+        setValue={setValue}
+        getValues={getValues}
+        categoryField="groupCategory"
+        validate={{ interest: true }}
       />
       <LoadingOverlay visible={busy || existing.isLoading} />
     </Container>

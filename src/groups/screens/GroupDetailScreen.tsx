@@ -16,6 +16,7 @@ import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/Modul
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import { alertService } from '@/core/platform/alert';
+import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, isSet, randomId, utils } from '@/core/text';
@@ -174,14 +175,13 @@ export function GroupDetailScreen({ route }: Props) {
   const posts = useMemo(() => (tab === 'Discussion' ? (feed.data?.pages ?? []).flat() : []), [tab, feed.data]);
 
   const cover = group?.cover || group?.logo;
+  // The composer opens on the group, with the photos picked in the row where there are some.
+  const compose = (mediaFile?: PickedMedia[]) => navigation.push('FeedCreatorScreen', mediaFile ? { mediaFile, groupData: group } : { groupData: group });
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
         <ModuleDiscussionHead>
-          <FeedCreatorBox
-            onNavigate={() => navigation.push('FeedCreatorScreen', { groupData: group })}
-            onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, groupData: group })}
-          />
+          <FeedCreatorBox onNavigate={() => compose()} onNavigateWithMedia={compose} />
         </ModuleDiscussionHead>
       );
     }

@@ -11,8 +11,8 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { STORE_CORPORATE_EMAIL, WEBSITE } from '@/core/config';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
 import { CountryPicker } from '@/core/forms/CountryPicker';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { ChooserField } from '@/core/forms/ChooserField';
@@ -72,10 +72,7 @@ export function StoreCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, slides, interests, categories] = useWatch({
-    control,
-    name: ['cover', 'logo', 'sliderImages', 'interestCategory', 'marketPlaceCategory'],
-  });
+  const [cover, logo, slides] = useWatch({ control, name: ['cover', 'logo', 'sliderImages'] });
   const links = useWatch({ control, name: STORE_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   // A cancelled or failed pick keeps the picture shown, for the cover and the logo alike.
@@ -233,16 +230,14 @@ export function StoreCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create Store" onPress={submit} busy={busy} style={styles.flush} testID="store-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
+      <FormChoiceSheets
         sheet={sheet}
         onClose={closeSheet}
         categoryType="store"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as StoreLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip))}
-        onCategory={(chip) => setValue('marketPlaceCategory', addPick(getValues('marketPlaceCategory'), chip))}
-        onLink={(type, link) => setValue(`${type as StoreLinkType}Links`, link ? [link] : [])}
+        control={control}
+        setValue={setValue}
+        getValues={getValues}
+        categoryField="marketPlaceCategory"
       />
       <LoadingOverlay visible={busy} />
     </Container>

@@ -9,8 +9,8 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { CountryPicker } from '@/core/forms/CountryPicker';
 import { ChooserField } from '@/core/forms/ChooserField';
@@ -79,7 +79,7 @@ export function PagesCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'interestCategory', 'pageCategory'] });
+  const [cover, logo] = useWatch({ control, name: ['cover', 'logo'] });
   const links = useWatch({ control, name: PAGE_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   const pick = async (field: 'cover' | 'logo') => {
@@ -183,16 +183,15 @@ export function PagesCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create page" onPress={submit} busy={busy} testID="page-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
+      <FormChoiceSheets
         sheet={sheet}
         onClose={closeSheet}
         categoryType="page"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as PageLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip), { shouldValidate: true })}
-        onCategory={(chip) => setValue('pageCategory', addPick(getValues('pageCategory'), chip), { shouldValidate: true })}
-        onLink={(type, link) => setValue(`${type as PageLinkType}Links`, link ? [link] : [])}
+        control={control}
+        setValue={setValue}
+        getValues={getValues}
+        categoryField="pageCategory"
+        validate={{ interest: true, category: true }}
       />
       <LoadingOverlay visible={busy} />
     </Container>
