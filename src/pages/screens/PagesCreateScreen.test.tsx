@@ -39,6 +39,19 @@ describe('creating a page', () => {
     expect(creates()).toEqual([]);
   });
 
+  it('after a failed press a picked interest and category take their messages away at once', async () => {
+    serve();
+    await open();
+    await submit();
+    await screen.findByText('Select atleast 1 interest');
+    await pick('page-form-interest', 'Music');
+    await waitFor(() => expect(screen.queryByText('Select atleast 1 interest')).toBeNull());
+    expect(screen.getByText('Select atleast 1 blog category')).toBeTruthy();
+    await pick('page-form-category', 'Community');
+    await waitFor(() => expect(screen.queryByText('Select atleast 1 blog category')).toBeNull());
+    expect(creates()).toEqual([]);
+  });
+
   it('posts the form, toasts, refreshes the own pages and goes back', async () => {
     serve();
     const { invalidated } = await open();
