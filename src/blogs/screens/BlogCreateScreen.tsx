@@ -189,15 +189,7 @@ export function BlogCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create" onPress={submit} busy={busy} testID="blog-form-submit" />
       </ScrollView>
 
-      <FormChoiceSheets
-        sheet={sheet}
-        onClose={() => setSheet(null)}
-        categoryType="blog"
-        control={control}
-        setValue={setValue}
-        getValues={getValues}
-        categoryField="blogCategory"
-      />
+      <FormChoiceSheets sheet={sheet} onClose={() => setSheet(null)} form={{ control, setValue, getValues }} categoryType="blog" categoryField="blogCategory" />
       <LoadingOverlay visible={busy} />
     </Container>
   );

@@ -50,9 +50,8 @@ type FormProps<T extends FieldValues> = {
   sheet: string | null;
   onClose: () => void;
   categoryType: string;
-  control: Control<T>;
-  setValue: UseFormSetValue<T>;
-  getValues: UseFormGetValues<T>;
+  /** The form the picks are written to. */
+  form: { control: Control<T>; setValue: UseFormSetValue<T>; getValues: UseFormGetValues<T> };
   /** The field the category sheet fills; interests go to "interestCategory" and a link to "<type>Links". */
   categoryField: FieldPath<T>;
   /** The picks whose field's rule runs at once. */
@@ -60,7 +59,8 @@ type FormProps<T extends FieldValues> = {
 };
 
 /** The choice sheets of a create form, each pick written to its field. */
-export function FormChoiceSheets<T extends FieldValues>({ sheet, onClose, categoryType, control, setValue, getValues, categoryField, validate = {} }: FormProps<T>) {
+export function FormChoiceSheets<T extends FieldValues>({ sheet, onClose, categoryType, form, categoryField, validate = {} }: FormProps<T>) {
+  const { control, setValue, getValues } = form;
   const { useWatch } = useFormKit();
   const [interests, categories] = useWatch({ control, name: ['interestCategory' as FieldPath<T>, categoryField] }) as ChipItem[][];
   const get = (name: string) => getValues(name as FieldPath<T>) as ChipItem[];

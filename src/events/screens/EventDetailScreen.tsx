@@ -11,12 +11,11 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { type MenuEntry, MenuSheet } from '@/core/components/MenuSheet';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
-import type { LinkedEntity } from '@/core/forms/types';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { useLater } from '@/core/hooks/useLater';
 import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
 import { ModuleEmptyBlock } from '@/core/modules/ModuleEmptyBlock';
-import { ModuleLink } from '@/core/modules/ModuleLink';
+import { ModuleLink, linkedEntities } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
@@ -162,20 +161,8 @@ export function EventsDetailScreen({ route }: Props) {
     if (tab === 'Media') return <ModuleMedia data={{ type: 'event', dataId: record?.id }} />;
     if (!record) return null;
     if (tab === 'About') return <EventAbout event={record} onSelectDate={openDate} />;
-    const entities = record.entities;
-    if (Array.isArray(entities) || !entities || typeof entities !== 'object') return <ModuleEmptyBlock />;
-    const links = entities as Partial<Record<string, LinkedEntity>>;
-    return (
-      <ModuleLink
-        useV2
-        group_entity={links.group_entity}
-        page_entity={links.page_entity}
-        blog_entity={links.blog_entity}
-        event_entity={links.event_entity}
-        podcast_entity={links.podcast_entity}
-        store_entity={links.store_entity}
-      />
-    );
+    const links = linkedEntities(record.entities);
+    return links ? <ModuleLink useV2 {...links} /> : <ModuleEmptyBlock />;
   })();
 
   const header = (

@@ -290,16 +290,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
         <SubmitButton title={title} onPress={submit} busy={busy} testID="group-form-submit" />
       </ScrollView>
 
-      <FormChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="group"
-        control={control}
-        setValue={setValue}
-        getValues={getValues}
-        categoryField="groupCategory"
-        validate={{ interest: true }}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="group" categoryField="groupCategory" validate={{ interest: true }} />
       <LoadingOverlay visible={busy || existing.isLoading} />
     </Container>
   );

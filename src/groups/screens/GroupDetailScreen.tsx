@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { useLater } from '@/core/hooks/useLater';
 import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
-import { ModuleLink } from '@/core/modules/ModuleLink';
+import { ModuleLink, linkedEntities } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import { alertService } from '@/core/platform/alert';
 import type { PickedMedia } from '@/core/platform/imagePicker';
@@ -55,11 +55,6 @@ const listOf = <T,>(value: unknown, name: string): T[] => {
   if (Array.isArray(value)) return value as T[];
   const inner = (value as Record<string, unknown> | null | undefined)?.[name];
   return Array.isArray(inner) ? (inner as T[]) : [];
-};
-
-const entitiesOf = (group: GroupRecord) => {
-  const entities = group.entities;
-  return entities && !Array.isArray(entities) && typeof entities === 'object' ? (entities as Record<string, never>) : {};
 };
 
 /** The page of one group: cover, header actions, tabs, and the discussion under "Discussion". */
@@ -187,20 +182,7 @@ export function GroupDetailScreen({ route }: Props) {
     }
     if (!group) return null;
     if (tab === 'About') return <GroupAbout groupData={group} onViewMembers={() => setMembersOpen(true)} onJoinGroup={joinPath} />;
-    if (tab === 'Links') {
-      const e = entitiesOf(group);
-      return (
-        <ModuleLink
-          useV2
-          group_entity={e.group_entity}
-          page_entity={e.page_entity}
-          blog_entity={e.blog_entity}
-          event_entity={e.event_entity}
-          podcast_entity={e.podcast_entity}
-          store_entity={e.store_entity}
-        />
-      );
-    }
+    if (tab === 'Links') return <ModuleLink useV2 {...linkedEntities(group.entities)} />;
     return <ModuleMedia data={{ type: 'group', dataId: group.id }} />;
   })();
 

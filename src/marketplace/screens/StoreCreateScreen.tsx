@@ -230,15 +230,7 @@ export function StoreCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create Store" onPress={submit} busy={busy} style={styles.flush} testID="store-form-submit" />
       </ScrollView>
 
-      <FormChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="store"
-        control={control}
-        setValue={setValue}
-        getValues={getValues}
-        categoryField="marketPlaceCategory"
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="store" categoryField="marketPlaceCategory" />
       <LoadingOverlay visible={busy} />
     </Container>
   );

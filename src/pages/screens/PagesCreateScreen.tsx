@@ -183,16 +183,7 @@ export function PagesCreateScreen({ navigation }: Props) {
         <SubmitButton title="Create page" onPress={submit} busy={busy} testID="page-form-submit" />
       </ScrollView>
 
-      <FormChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="page"
-        control={control}
-        setValue={setValue}
-        getValues={getValues}
-        categoryField="pageCategory"
-        validate={{ interest: true, category: true }}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="page" categoryField="pageCategory" validate={{ interest: true, category: true }} />
       <LoadingOverlay visible={busy} />
     </Container>
   );
