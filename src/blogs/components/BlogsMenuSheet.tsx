@@ -1,13 +1,7 @@
-import { View, useWindowDimensions } from 'react-native';
-
-import { useLater } from '@/core/hooks/useLater';
-import { ModuleMenuSheet } from '@/core/modules/ModuleMenuSheet';
+import { LandingMenuSheet } from '@/core/modules/LandingMenuSheet';
 import { blogsMenu } from '@/core/modules/menus';
-import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
 type Navigator = { push(name: string, params?: object): void };
-
-export const MENU_DELAY_MS = 500;
 
 const LISTS: Record<string, { type: string; title: string }> = {
   'recently-viewed': { type: 'recently-viewed', title: 'Recently Viewed' },
@@ -26,19 +20,14 @@ export function openBlogsMenuEntry(label: string, navigation: Navigator) {
 
 /** The blogs menu in a sheet: an entry closes it and opens its screen a moment later. */
 export function BlogsMenuSheet({ visible, onClose, navigation }: { visible: boolean; onClose: () => void; navigation: Navigator }) {
-  const { height } = useWindowDimensions();
-  const later = useLater();
   return (
-    <PostBottomSheet visible={visible} onClose={onClose} testID="blogs-menu-sheet">
-      <View style={{ height: height * 0.7 }}>
-        <ModuleMenuSheet
-          menu={blogsMenu}
-          onSelect={(label) => {
-            onClose();
-            later(() => openBlogsMenuEntry(label, navigation), MENU_DELAY_MS);
-          }}
-        />
-      </View>
-    </PostBottomSheet>
+    <LandingMenuSheet
+      visible={visible}
+      onClose={onClose}
+      menu={blogsMenu}
+      heightShare={0.7}
+      onEntry={(label) => openBlogsMenuEntry(label, navigation)}
+      testID="blogs-menu-sheet"
+    />
   );
 }

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '@/core/api';
-import { answerPicker, photo, resetPicker } from '@/core/platform/imagePicker/fake';
-import { store, updateUser } from '@/core/store';
-import { showToast } from '@/core/toast';
+import { answerPicker, photo } from '@/core/platform/imagePicker/fake';
+import { createFormTests, pick, toasts, type } from '@/test/createForm';
 import { type Answer, installFetch } from '@/test/fetchMock';
-import { makeTestQueryClient } from '@/test/render';
-import { openInStack } from '@/test/stack';
 
 import { BlogCreateScreen } from './BlogCreateScreen';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const posted = jest.spyOn(Api, 'postWithStatus');
-const creates = () => posted.mock.calls.filter(([endpoint]) => endpoint === 'blogs/creator/new');
+const { open, submit, postsTo } = createFormTests({ route: 'BlogCreateScreen', Screen: BlogCreateScreen as never, form: 'blog-form', submit: 'blog-form-submit' });
+const creates = () => postsTo('blogs/creator/new');
 
 function serve(answer: Answer = { json: { status: 1, message: 'Blog created' } }) {
   installFetch({
@@ -25,41 +20,12 @@ function serve(answer: Answer = { json: { status: 1, message: 'Blog created' } }
   });
 }
 
-async function open() {
-  const queryClient = makeTestQueryClient();
-  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openInStack('BlogCreateScreen', BlogCreateScreen as never, undefined, [], queryClient);
-  await screen.findByTestId('blog-form');
-  return { invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('blog-form-submit'));
-  await act(async () => undefined);
-};
-async function pick(button: string, label: string) {
-  fireEvent.press(screen.getByTestId(button));
-  await screen.findAllByTestId('selection-label');
-  const row = screen.getAllByTestId('selection-label').find((node) => node.props.children === label);
-  fireEvent.press(row!);
-  await waitFor(() => expect(screen.queryAllByTestId('selection-label')).toHaveLength(0));
-}
 async function fillValid() {
   type('blog-form-name', 'Slow Roads');
   type('blog-form-about', 'Walks and trains');
   await pick('blog-form-interest', 'I2');
   await pick('blog-form-category', 'Travel');
 }
-
-beforeAll(() => {
-  store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
-});
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  posted.mockClear();
-  resetPicker();
-});
 
 it('the empty form shows its messages and sends nothing', async () => {
   serve();

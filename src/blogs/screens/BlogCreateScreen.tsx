@@ -9,20 +9,20 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
-import { ChipList } from '@/core/forms/ChipList';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
 import { CountryPicker } from '@/core/forms/CountryPicker';
-import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
+import { ChooserField } from '@/core/forms/ChooserField';
 import { FormTextField } from '@/core/forms/FormTextField';
 import { useFormKit } from '@/core/forms/formKit';
 import { LinkButton } from '@/core/forms/LinkButton';
+import { SubmitButton } from '@/core/forms/SubmitButton';
 import { SQUARE_PICTURE, pickFormPicture } from '@/core/forms/picture';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { FORM_STYLES } from '@/core/forms/formStyles';
 
@@ -67,7 +67,7 @@ export function BlogCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, sliderImages, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'sliderImages', 'interestCategory', 'blogCategory'] });
+  const [cover, logo, sliderImages] = useWatch({ control, name: ['cover', 'logo', 'sliderImages'] });
   const links = useWatch({ control, name: BLOG_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   const pick = async (field: 'cover' | 'logo') => {
@@ -104,20 +104,14 @@ export function BlogCreateScreen({ navigation }: Props) {
     if (getValues(kind === 'interest' ? 'interestCategory' : 'blogCategory').length < MAX_CHIPS) setSheet(kind);
   };
   const chooser = (name: 'interestCategory' | 'blogCategory', label: string, kind: 'interest' | 'category') => (
-    <Controller
+    <ChooserField
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <View style={styles.chooser}>
-          <CustomSheetButton label={label} placeholder="-" onPress={() => openChooser(kind)} testID={`blog-form-${kind}`} />
-          <ChipList
-            chips={field.value}
-            onRemove={(chip) => setValue(name, field.value.filter((c) => c.id !== chip.id), { shouldValidate: true })}
-            errorText={fieldState.error?.message}
-            testID={`blog-${kind}-chip`}
-          />
-        </View>
-      )}
+      label={label}
+      onOpen={() => openChooser(kind)}
+      onRemove={(rest) => setValue(name, rest, { shouldValidate: true })}
+      testID={`blog-form-${kind}`}
+      chipTestID={`blog-${kind}-chip`}
     />
   );
   const checkRow = (name: 'createSubscriptionOption' | 'isMatured', title: string, subtitle: string, testID: string) => (
@@ -192,22 +186,10 @@ export function BlogCreateScreen({ navigation }: Props) {
             ))}
           </View>
         </Section>
-        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="blog-form-submit">
-          <Text style={styles.submitText}>Create</Text>
-        </Pressable>
+        <SubmitButton title="Create" onPress={submit} busy={busy} testID="blog-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
-        sheet={sheet}
-        onClose={() => setSheet(null)}
-        categoryType="blog"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as BlogLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip))}
-        onCategory={(chip) => setValue('blogCategory', addPick(getValues('blogCategory'), { id: chip.id, name: chip.name }))}
-        onLink={(type, link) => setValue(`${type as BlogLinkType}Links`, link ? [link] : [])}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={() => setSheet(null)} form={{ control, setValue, getValues }} categoryType="blog" categoryField="blogCategory" />
       <LoadingOverlay visible={busy} />
     </Container>
   );
@@ -220,7 +202,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.grayButton },
   dotOn: { backgroundColor: COLORS.bluePrimary },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  disabled: { opacity: 0.6 },
-  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
 });

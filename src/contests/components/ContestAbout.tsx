@@ -6,10 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '@/core/modules/PillButton';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { Avatar, StatPill, pillStyles } from './ContestPills';
+import { Avatar, FigurePills } from './ContestPills';
 import { Durations, HeldSearch, MemberRows, sectionStyles } from './ContestSections';
 import { EntrySheet } from './EntrySheet';
-import { COUNTS, END_DATE, HOST } from './samples';
+import { END_DATE, HOST } from './samples';
 
 export const SECOND_RULE =
   'This contest is in no way sponsored, endorsed or administered by the platform it runs on. The contest host takes all responsibility for running the contest and for handing out its prizes.';
@@ -43,13 +43,8 @@ export function ContestAbout() {
           <Avatar size={30} />
           <Text style={styles.text}>{HOST}</Text>
         </View>
-        <View style={pillStyles.row}>
-          <StatPill icon="eye-outline" label="Views:" count={COUNTS.views} />
-          <StatPill icon="hand-right-outline" label="Entries:" count={COUNTS.entries} />
-        </View>
-        <View style={pillStyles.row}>
-          <StatPill icon="people-outline" label="Earticipants:" count={COUNTS.participants} />
-        </View>
+        <FigurePills figures={['views', 'entries']} />
+        <FigurePills figures={['participants']} />
         <View style={styles.faces}>
           {MEMBERS.slice(0, SHOWN_MEMBERS).map((n) => (
             <View key={n} style={[styles.face, n > 0 && styles.overlap]}>

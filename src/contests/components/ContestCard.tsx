@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { PillButton } from '@/core/modules/PillButton';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { Avatar, StatPill, pillStyles } from './ContestPills';
-import { CONTEST_PICTURE, COUNTS, END_DATE, HOST } from './samples';
+import { Avatar, FigurePills } from './ContestPills';
+import { CONTEST_PICTURE, END_DATE, HOST } from './samples';
 
 type Props = { cardWidth?: number; onPress?: () => void; removeApply?: boolean; GiveawayTitle?: string; testID?: string };
 
@@ -18,14 +18,8 @@ export function ContestCard({ cardWidth, onPress, removeApply = false, GiveawayT
       <View style={styles.divider} />
       <View style={styles.body}>
         {GiveawayTitle ? <Text style={styles.title}>{GiveawayTitle}</Text> : null}
-        <View style={pillStyles.row}>
-          <StatPill icon="eye-outline" label="Views:" count={COUNTS.views} />
-          <StatPill icon="hand-right-outline" label="Entries:" count={COUNTS.entries} />
-        </View>
-        <View style={pillStyles.row}>
-          <StatPill icon="people-outline" label="Earticipants:" count={COUNTS.participants} />
-          <StatPill icon="thumbs-up-outline" label="Likes:" count={COUNTS.likes} />
-        </View>
+        <FigurePills figures={['views', 'entries']} />
+        <FigurePills figures={['participants', 'likes']} />
         <Text style={styles.line}>
           <Text style={styles.label}>End Dates: </Text>
           {END_DATE}

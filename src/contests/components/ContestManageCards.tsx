@@ -6,9 +6,8 @@ import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { CustomTextInput } from '@/core/forms/CustomTextInput';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { StatPill, pillStyles } from './ContestPills';
+import { FigurePills } from './ContestPills';
 import { Durations, HeldSearch, MemberRows, sectionStyles } from './ContestSections';
-import { COUNTS } from './samples';
 
 const inert = () => undefined;
 
@@ -38,14 +37,8 @@ export function ManageEntrantsAdminCard() {
     <View style={styles.white} testID="contest-admin">
       <View style={styles.section}>
         <Text style={styles.heading}>Spring Photo Challenge · 86 entries</Text>
-        <View style={pillStyles.row}>
-          <StatPill icon="thumbs-up-outline" label="Likes:" count={COUNTS.likes} />
-          <StatPill icon="eye-outline" label="Views:" count={COUNTS.views} />
-        </View>
-        <View style={pillStyles.row}>
-          <StatPill icon="hand-right-outline" label="Entries:" count={COUNTS.entries} />
-          <StatPill icon="people-outline" label="Earticipants:" count={COUNTS.participants} />
-        </View>
+        <FigurePills figures={['likes', 'views']} />
+        <FigurePills figures={['entries', 'participants']} />
       </View>
       <View style={sectionStyles.divider} />
       <Durations />

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
+import { COUNTS } from './samples';
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** A grey pill of one contest figure: icon, label and count. */
@@ -14,6 +16,24 @@ export function StatPill({ icon, label, count }: { icon: IconName; label: string
       <Text style={styles.text}>
         {label} {count}
       </Text>
+    </View>
+  );
+}
+
+const FIGURES = {
+  views: { icon: 'eye-outline', label: 'Views:', count: COUNTS.views },
+  entries: { icon: 'hand-right-outline', label: 'Entries:', count: COUNTS.entries },
+  participants: { icon: 'people-outline', label: 'Earticipants:', count: COUNTS.participants },
+  likes: { icon: 'thumbs-up-outline', label: 'Likes:', count: COUNTS.likes },
+} as const satisfies Record<string, { icon: IconName; label: string; count: number }>;
+
+/** One row of the sample contest's figure pills, in the order given. */
+export function FigurePills({ figures }: { figures: (keyof typeof FIGURES)[] }) {
+  return (
+    <View style={pillStyles.row}>
+      {figures.map((name) => (
+        <StatPill key={name} {...FIGURES[name]} />
+      ))}
     </View>
   );
 }

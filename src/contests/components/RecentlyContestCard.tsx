@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PillButton } from '@/core/modules/PillButton';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
-import { Avatar, StatPill, pillStyles } from './ContestPills';
-import { CONTEST_PICTURE, COUNTS, END_DATE, HOST } from './samples';
+import { Avatar, FigurePills } from './ContestPills';
+import { CONTEST_PICTURE, END_DATE, HOST } from './samples';
 
 /** A sample recently viewed contest: picture, end date and host, figures and "Apply". */
 export function RecentlyContestCard({ cardWidth }: { cardWidth?: number }) {
@@ -25,15 +25,10 @@ export function RecentlyContestCard({ cardWidth }: { cardWidth?: number }) {
         </View>
       </View>
       <View style={[styles.row, { width: width / 1.1 }]}>
-        <View style={pillStyles.row}>
-          <StatPill icon="eye-outline" label="Views:" count={COUNTS.views} />
-          <StatPill icon="hand-right-outline" label="Entries:" count={COUNTS.entries} />
-        </View>
+        <FigurePills figures={['views', 'entries']} />
         <PillButton title="Apply" />
       </View>
-      <View style={pillStyles.row}>
-        <StatPill icon="people-outline" label="Earticipants:" count={COUNTS.participants} />
-      </View>
+      <FigurePills figures={['participants']} />
     </View>
   );
 }

@@ -1,5 +1,8 @@
+import type { Control, FieldPath, FieldValues, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
+
 import { FullSheet } from '../components/FullSheet';
-import { chipOf } from './chips';
+import { addPick, chipOf } from './chips';
+import { useFormKit } from './formKit';
 import { InterestCategorySheet } from './InterestCategorySheet';
 import { LinkListSheet } from './LinkListSheet';
 import { ModuleCategorySheet } from './ModuleCategorySheet';
@@ -40,5 +43,39 @@ export function ChoiceSheets({ sheet, onClose, categoryType, interests, categori
         ) : null}
       </FullSheet>
     </>
+  );
+}
+
+type FormProps<T extends FieldValues> = {
+  sheet: string | null;
+  onClose: () => void;
+  categoryType: string;
+  /** The form the picks are written to. */
+  form: { control: Control<T>; setValue: UseFormSetValue<T>; getValues: UseFormGetValues<T> };
+  /** The field the category sheet fills; interests go to "interestCategory" and a link to "<type>Links". */
+  categoryField: FieldPath<T>;
+  /** The picks whose field's rule runs at once. */
+  validate?: { interest?: boolean; category?: boolean };
+};
+
+/** The choice sheets of a create form, each pick written to its field. */
+export function FormChoiceSheets<T extends FieldValues>({ sheet, onClose, categoryType, form, categoryField, validate = {} }: FormProps<T>) {
+  const { control, setValue, getValues } = form;
+  const { useWatch } = useFormKit();
+  const [interests, categories] = useWatch({ control, name: ['interestCategory' as FieldPath<T>, categoryField] }) as ChipItem[][];
+  const get = (name: string) => getValues(name as FieldPath<T>) as ChipItem[];
+  const put = (name: string, value: ChipItem[], check = false) => setValue(name as FieldPath<T>, value as never, check ? { shouldValidate: true } : undefined);
+  return (
+    <ChoiceSheets
+      sheet={sheet}
+      onClose={onClose}
+      categoryType={categoryType}
+      interests={interests}
+      categories={categories}
+      linksOf={(type) => get(`${type}Links`)}
+      onInterest={(chip) => put('interestCategory', addPick(get('interestCategory'), chip), validate.interest)}
+      onCategory={(chip) => put(categoryField, addPick(get(categoryField), chip), validate.category)}
+      onLink={(type, link) => put(`${type}Links`, link ? [link] : [])}
+    />
   );
 }

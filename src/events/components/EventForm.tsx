@@ -14,10 +14,10 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
 import { addChip, addPick, MAX_CHIPS } from '@/core/forms/chips';
-import { ChipList } from '@/core/forms/ChipList';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CountryPicker, loadCountries } from '@/core/forms/CountryPicker';
+import { ChooserField } from '@/core/forms/ChooserField';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
 import { FormTextField } from '@/core/forms/FormTextField';
@@ -26,6 +26,7 @@ import { LinkButton } from '@/core/forms/LinkButton';
 import { type FormPicture, pickFormPicture } from '@/core/forms/picture';
 import { RadioBoxRow } from '@/core/forms/RadioBoxRow';
 import type { ChipItem } from '@/core/forms/types';
+import { SubmitButton } from '@/core/forms/SubmitButton';
 import { UserFriendsSheet } from '@/core/forms/UserFriendsSheet';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
@@ -254,20 +255,15 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
   };
   const closeSheet = () => setSheet(null);
   const chipField = (name: 'interestCategory' | 'eventCategory' | 'host' | 'manager', label: string, placeholder: string, onOpen: () => void, testID: string, chipTestID: string) => (
-    <Controller
+    <ChooserField
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <View style={styles.chooser}>
-          <CustomSheetButton label={label} placeholder={placeholder} onPress={onOpen} testID={testID} />
-          <ChipList
-            chips={field.value}
-            onRemove={(chip) => set(name, (field.value as ChipItem[]).filter((c) => c.id !== chip.id) as never)}
-            errorText={fieldState.error?.message}
-            testID={chipTestID}
-          />
-        </View>
-      )}
+      label={label}
+      placeholder={placeholder}
+      onOpen={onOpen}
+      onRemove={(rest) => set(name, rest as never)}
+      testID={testID}
+      chipTestID={chipTestID}
     />
   );
   const title = editing ? 'Edit Event' : 'Create Event';
@@ -472,9 +468,7 @@ export function EventForm({ route, navigation, variant }: { route: EventFormRout
         ) : null}
         <View style={styles.divider} />
         <Text style={styles.centred}>Event Url will be listed in the event dashboard as well as emailed to you also found in the even dashboard</Text>
-        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="event-form-submit">
-          <Text style={styles.submitText}>{editing ? 'Save' : 'Create Event'}</Text>
-        </Pressable>
+        <SubmitButton title={editing ? 'Save' : 'Create Event'} onPress={submit} busy={busy} testID="event-form-submit" />
       </ScrollView>
 
       <DateTimePicker
@@ -559,9 +553,6 @@ const styles = StyleSheet.create({
   printRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   outline: { borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 8, height: 44, alignItems: 'center', justifyContent: 'center' },
   outlineText: { ...FONT_FAMILY.MEDIUM, color: COLORS.bluePrimary, fontSize: 14 },
-  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  disabled: { opacity: 0.6 },
-  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   halfSheet: { height: '50%', backgroundColor: COLORS.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 8 },
   repeatRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createFormTests, toasts, type, writes } from '@/test/createForm';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
-import { makeTestQueryClient } from '@/test/render';
-import { openInStack, probeParams } from '@/test/stack';
-import { store, updateUser } from '@/core/store';
+import { probeParams } from '@/test/stack';
 import { showAlert } from '@/core/text/showAlert';
-import { showToast } from '@/core/toast';
 
 import { dayText } from '../dateFormat';
 import { eventDetailKey } from '../eventCache';
@@ -17,8 +15,15 @@ import { waitForGone } from '@/test/waitForGone';
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/core/text/showAlert', () => ({ showAlert: jest.fn() }));
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST');
+const form = createFormTests({
+  route: 'EventCreateScreen',
+  Screen: EventCreateScreen as never,
+  form: 'event-form',
+  submit: 'event-form-submit',
+  others: ['EventTicketCreateScreen'],
+});
+const { submit } = form;
+const open = (screenComponent: unknown, params?: object) => form.open(params, screenComponent as never);
 
 // Days of the month after this one, so every day can be chosen.
 const now = new Date();
@@ -54,20 +59,6 @@ function serve(extra: Record<string, Answer | ((sent: Sent) => Answer)> = {}) {
   });
 }
 
-async function open(screenComponent: unknown, params?: object) {
-  const queryClient = makeTestQueryClient();
-  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openInStack('EventCreateScreen', screenComponent as never, params, ['EventTicketCreateScreen'], queryClient);
-  await screen.findByTestId('event-form');
-  return { invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('event-form-submit'));
-  await act(async () => undefined);
-};
-
 async function pickRow(opener: string, label: string) {
   fireEvent.press(screen.getByTestId(opener));
   const rows = await screen.findAllByText(label);
@@ -84,11 +75,7 @@ async function pickWhen(side: 'start' | 'end', date: Date, slot: string) {
   await act(async () => undefined);
 }
 
-beforeAll(() => {
-  store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
-});
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
   jest.mocked(showAlert).mockClear();
 });
 

@@ -1,6 +1,5 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -12,12 +11,13 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { type MenuEntry, MenuSheet } from '@/core/components/MenuSheet';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
-import type { LinkedEntity } from '@/core/forms/types';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { useLater } from '@/core/hooks/useLater';
+import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
 import { ModuleEmptyBlock } from '@/core/modules/ModuleEmptyBlock';
-import { ModuleLink } from '@/core/modules/ModuleLink';
+import { ModuleLink, linkedEntities } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
+import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { offsetPagedQuery, uniqueRows } from '@/core/queries/offsetPages';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
@@ -148,35 +148,21 @@ export function EventsDetailScreen({ route }: Props) {
 
   const posts = useMemo(() => (tab === 'Discussion' ? uniqueRows<FeedItem>(feed.data) : []), [tab, feed.data]);
 
+  // The composer opens on the event, with the photos picked in the row where there are some.
+  const compose = (mediaFile?: PickedMedia[]) => navigation.push('FeedCreatorScreen', mediaFile ? { mediaFile, eventData: record } : { eventData: record });
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
-        <View>
-          <FeedCreatorBox
-            onNavigate={() => navigation.push('FeedCreatorScreen', { eventData: record })}
-            onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, eventData: record })}
-          />
-          <View style={styles.band} />
-        </View>
+        <ModuleDiscussionHead>
+          <FeedCreatorBox onNavigate={() => compose()} onNavigateWithMedia={compose} />
+        </ModuleDiscussionHead>
       );
     }
     if (tab === 'Media') return <ModuleMedia data={{ type: 'event', dataId: record?.id }} />;
     if (!record) return null;
     if (tab === 'About') return <EventAbout event={record} onSelectDate={openDate} />;
-    const entities = record.entities;
-    if (Array.isArray(entities) || !entities || typeof entities !== 'object') return <ModuleEmptyBlock />;
-    const links = entities as Partial<Record<string, LinkedEntity>>;
-    return (
-      <ModuleLink
-        useV2
-        group_entity={links.group_entity}
-        page_entity={links.page_entity}
-        blog_entity={links.blog_entity}
-        event_entity={links.event_entity}
-        podcast_entity={links.podcast_entity}
-        store_entity={links.store_entity}
-      />
-    );
+    const links = linkedEntities(record.entities);
+    return links ? <ModuleLink useV2 {...links} /> : <ModuleEmptyBlock />;
   })();
 
   const header = (
@@ -229,10 +215,9 @@ export function EventsDetailScreen({ route }: Props) {
           />
         }
       />
-      <FlashList
-        data={posts}
-        keyExtractor={(post, index) => `post:${idKey((post as FeedItem).id) || index}`}
-        renderItem={({ item, index }) => (
+      <ModuleDiscussionList
+        posts={posts}
+        renderPost={(post, index) => (
           <View>
             {featured && featuredAbove(index) ? (
               <View style={styles.featured} testID="event-featured-block">
@@ -251,21 +236,13 @@ export function EventsDetailScreen({ route }: Props) {
                 />
               </View>
             ) : null}
-            <FeedCard data={item} user={user} performAction={performAction} displayLocation="event" />
+            <FeedCard data={post} user={user} performAction={performAction} displayLocation="event" />
           </View>
         )}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Band}
-        ListFooterComponent={
-          tab === 'Discussion' && feed.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.more} /> : <View style={styles.end} />
-        }
-        onEndReached={() => {
-          if (tab === 'Discussion' && feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
+        header={header}
+        feed={feed}
+        paging={tab === 'Discussion'}
         onRefresh={pullToRefresh}
-        keyboardShouldPersistTaps="handled"
         testID="event-list"
       />
       {ticketsBar}
@@ -275,16 +252,9 @@ export function EventsDetailScreen({ route }: Props) {
   );
 }
 
-function Band() {
-  return <View style={styles.band} />;
-}
-
 const styles = StyleSheet.create({
   cover: { height: 160, backgroundColor: COLORS.grayDark },
   coverImage: { width: '100%', height: '100%' },
-  band: { height: 8, backgroundColor: COLORS.grayDark },
-  more: { marginVertical: 16 },
-  end: { height: 24 },
   featured: { padding: 12, gap: 8, backgroundColor: COLORS.background },
   featuredHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   featuredTitle: { ...FONT_FAMILY.BOLD, fontSize: 16, color: COLORS.textDark },

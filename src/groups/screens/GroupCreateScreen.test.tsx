@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Api } from '@/core/api';
-import { answerPicker, photo, pickerCalls, resetPicker } from '@/core/platform/imagePicker/fake';
-import { store, updateUser } from '@/core/store';
-import { showToast } from '@/core/toast';
+import { answerPicker, photo, pickerCalls } from '@/core/platform/imagePicker/fake';
 import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
-import { openInStack } from '@/test/stack';
-import { makeTestQueryClient } from '@/test/render';
+import { createFormTests, pick, sheetRow, toasts, type, valueOf, writes } from '@/test/createForm';
 
 import { GroupCreateScreen } from './GroupCreateScreen';
 import { waitForGone } from '@/test/waitForGone';
@@ -19,11 +15,8 @@ jest.mock('@/core/forms/CountryPicker', () => {
   return { ...actual, loadCountries: () => (mockCountries.held ?? Promise.resolve()).then(() => actual.loadCountries()) };
 });
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST');
-// The forms as the screen handed them over: file parts stay objects there.
-const posted = jest.spyOn(Api, 'postWithStatus');
-const formOf = (endpoint: string) => posted.mock.calls.find(([e]) => e === endpoint)?.[1] as Record<string, unknown>;
+const { open, submit, postsTo } = createFormTests({ route: 'GroupCreateScreen', Screen: GroupCreateScreen as never, form: 'group-form', submit: 'group-form-submit' });
+const formOf = (endpoint: string) => postsTo(endpoint)[0]?.[1] as Record<string, unknown>;
 
 const INTERESTS = [
   { id: 1, title: 'Music' },
@@ -45,30 +38,7 @@ function serve(extra: Record<string, Answer | ((sent: Sent) => Answer)> = {}) {
   });
 }
 
-async function open(params?: object) {
-  const queryClient = makeTestQueryClient();
-  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openInStack('GroupCreateScreen', GroupCreateScreen as never, params, [], queryClient);
-  await screen.findByTestId('group-form');
-  return { queryClient, invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const valueOf = (id: string) => screen.getByTestId(id).props.value;
-
-/** A row of the open selection sheet, by its label. */
-async function sheetRow(label: string) {
-  await screen.findAllByTestId('selection-label');
-  const found = screen.getAllByTestId('selection-label').find((node) => node.props.children === label);
-  if (!found) throw new Error(`no row ${label}`);
-  return found;
-}
-
-async function chooseInterest(title: string) {
-  fireEvent.press(screen.getByTestId('group-form-interests'));
-  fireEvent.press(await sheetRow(title));
-  await waitForGone(() => screen.queryByText('Select Interest Category'));
-}
+const chooseInterest = (title: string) => pick('group-form-interests', title);
 
 async function fillValid() {
   type('group-form-title', 'Tram Spotters');
@@ -76,20 +46,6 @@ async function fillValid() {
   type('group-form-zip', '1100');
   await chooseInterest('Music');
 }
-
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('group-form-submit'));
-  await act(async () => undefined);
-};
-
-beforeAll(() => {
-  store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
-});
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  posted.mockClear();
-  resetPicker();
-});
 
 describe('creating a group', () => {
   it('the empty form shows each message under its field and sends nothing', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, isAccepted, refusalMessage } from '@/core/api';
 import { Container } from '@/core/components/Container';
@@ -10,17 +10,17 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { MY_GROUPS_KEY } from '@/core/components/ModuleHeader';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { ChipList } from '@/core/forms/ChipList';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { DEFAULT_COUNTRY, type PickedCountry } from '@/core/forms/country';
 import { CountryPicker, loadCountries } from '@/core/forms/CountryPicker';
-import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
+import { ChooserField } from '@/core/forms/ChooserField';
 import { FormTextField } from '@/core/forms/FormTextField';
 import { useFormKit } from '@/core/forms/formKit';
 import { type FormPicture, SQUARE_PICTURE, isNewPicture, pictureFile, toFormPicture } from '@/core/forms/picture';
 import { LinkButton } from '@/core/forms/LinkButton';
+import { SubmitButton } from '@/core/forms/SubmitButton';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
@@ -36,7 +36,6 @@ import {
   type GroupFormValues,
   LINK_BUTTONS,
   MAX_CHIPS,
-  addPick,
   groupFormDefaults,
   groupFormSchema,
   groupRequestFields,
@@ -108,7 +107,7 @@ export function GroupCreateScreen({ route, navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'interestCategory', 'groupCategory'] });
+  const [cover, logo] = useWatch({ control, name: ['cover', 'logo'] });
   const links = useWatch({ control, name: ['blogLinks', 'podcastLinks', 'pageLinks', 'storeLinks', 'contestLinks', 'eventLinks'] });
 
   // The edit's values come from the record once, when the lists it chooses from are in; later returns
@@ -225,30 +224,23 @@ export function GroupCreateScreen({ route, navigation }: Props) {
             render={({ field }) => <CheckBoxRow title={box.title} subtitle={box.subtitle} value={field.value} onValueChange={field.onChange} testID={box.testID} />}
           />
         ))}
-        <Controller
-          control={control}
-          name="interestCategory"
-          render={({ field, fieldState }) => (
-            <View style={styles.chooser} onLayout={placed('interestCategory')}>
-              <CustomSheetButton label="Choose Interest Category (Up to 3)" placeholder="-" onPress={() => openChooser('interest')} testID="group-form-interests" />
-              <ChipList
-                chips={field.value}
-                onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))}
-                errorText={fieldState.error?.message}
-                testID="interest-chip"
-              />
-            </View>
-          )}
-        />
-        <Controller
+        <View onLayout={(event) => placed('interestCategory')(event)}>
+          <ChooserField
+            control={control}
+            name="interestCategory"
+            label="Choose Interest Category (Up to 3)"
+            onOpen={() => openChooser('interest')}
+            testID="group-form-interests"
+            chipTestID="interest-chip"
+          />
+        </View>
+        <ChooserField
           control={control}
           name="groupCategory"
-          render={({ field }) => (
-            <View style={styles.chooser}>
-              <CustomSheetButton label="Choose Group Category (Up to 3)" placeholder="-" onPress={() => openChooser('category')} testID="group-form-categories" />
-              <ChipList chips={field.value} onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))} testID="category-chip" />
-            </View>
-          )}
+          label="Choose Group Category (Up to 3)"
+          onOpen={() => openChooser('category')}
+          testID="group-form-categories"
+          chipTestID="category-chip"
         />
         {textField('additionalContactInfo', 'Additional Contact Info', 'Additional Contact Info', true)}
         {textField('zipCode', 'Zipcode', 'Zipcode')}
@@ -295,22 +287,10 @@ export function GroupCreateScreen({ route, navigation }: Props) {
             ))}
           </View>
         </Section>
-        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="group-form-submit">
-          <Text style={styles.submitText}>{title}</Text>
-        </Pressable>
+        <SubmitButton title={title} onPress={submit} busy={busy} testID="group-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="group"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as FormLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip), { shouldValidate: true })}
-        onCategory={(chip) => setValue('groupCategory', addPick(getValues('groupCategory'), chip))}
-        onLink={(type, link) => setValue(`${type as FormLinkType}Links`, link ? [link] : [])}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="group" categoryField="groupCategory" validate={{ interest: true }} />
       <LoadingOverlay visible={busy || existing.isLoading} />
     </Container>
   );
@@ -322,7 +302,4 @@ const styles = StyleSheet.create({
   caption: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 13, color: COLORS.textDark, width: 56 },
   explainText: { ...FONT_FAMILY.REGULAR, flex: 1, fontSize: 13, color: COLORS.textLight },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  disabled: { opacity: 0.6 },
-  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
 });

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { DetailTabs } from '@/core/components/DetailTabs';
@@ -13,9 +12,11 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { useLater } from '@/core/hooks/useLater';
-import { ModuleLink } from '@/core/modules/ModuleLink';
+import { ModuleDiscussionHead, ModuleDiscussionList } from '@/core/modules/ModuleDiscussion';
+import { ModuleLink, linkedEntities } from '@/core/modules/ModuleLink';
 import { ModuleMedia } from '@/core/modules/ModuleMedia';
 import { alertService } from '@/core/platform/alert';
+import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
 import { idKey, isSet, randomId, utils } from '@/core/text';
@@ -54,11 +55,6 @@ const listOf = <T,>(value: unknown, name: string): T[] => {
   if (Array.isArray(value)) return value as T[];
   const inner = (value as Record<string, unknown> | null | undefined)?.[name];
   return Array.isArray(inner) ? (inner as T[]) : [];
-};
-
-const entitiesOf = (group: GroupRecord) => {
-  const entities = group.entities;
-  return entities && !Array.isArray(entities) && typeof entities === 'object' ? (entities as Record<string, never>) : {};
 };
 
 /** The page of one group: cover, header actions, tabs, and the discussion under "Discussion". */
@@ -174,34 +170,19 @@ export function GroupDetailScreen({ route }: Props) {
   const posts = useMemo(() => (tab === 'Discussion' ? (feed.data?.pages ?? []).flat() : []), [tab, feed.data]);
 
   const cover = group?.cover || group?.logo;
+  // The composer opens on the group, with the photos picked in the row where there are some.
+  const compose = (mediaFile?: PickedMedia[]) => navigation.push('FeedCreatorScreen', mediaFile ? { mediaFile, groupData: group } : { groupData: group });
   const tabContent = (() => {
     if (tab === 'Discussion') {
       return (
-        <View>
-          <FeedCreatorBox
-            onNavigate={() => navigation.push('FeedCreatorScreen', { groupData: group })}
-            onNavigateWithMedia={(mediaFile) => navigation.push('FeedCreatorScreen', { mediaFile, groupData: group })}
-          />
-          <View style={styles.band} />
-        </View>
+        <ModuleDiscussionHead>
+          <FeedCreatorBox onNavigate={() => compose()} onNavigateWithMedia={compose} />
+        </ModuleDiscussionHead>
       );
     }
     if (!group) return null;
     if (tab === 'About') return <GroupAbout groupData={group} onViewMembers={() => setMembersOpen(true)} onJoinGroup={joinPath} />;
-    if (tab === 'Links') {
-      const e = entitiesOf(group);
-      return (
-        <ModuleLink
-          useV2
-          group_entity={e.group_entity}
-          page_entity={e.page_entity}
-          blog_entity={e.blog_entity}
-          event_entity={e.event_entity}
-          podcast_entity={e.podcast_entity}
-          store_entity={e.store_entity}
-        />
-      );
-    }
+    if (tab === 'Links') return <ModuleLink useV2 {...linkedEntities(group.entities)} />;
     return <ModuleMedia data={{ type: 'group', dataId: group.id }} />;
   })();
 
@@ -250,24 +231,13 @@ export function GroupDetailScreen({ route }: Props) {
           />
         }
       />
-      <FlashList
-        data={posts}
-        keyExtractor={(post, index) => `post:${idKey((post as FeedItem).id) || index}`}
-        renderItem={({ item }) => (
-          <FeedCard data={item} user={user} performAction={performAction} displayLocation="group" isGroupAdmin={isSet(group?.is_admin)} />
-        )}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Band}
-        ListFooterComponent={
-          tab === 'Discussion' && feed.isFetchingNextPage ? <ActivityIndicator color={COLORS.bluePrimary} style={styles.more} /> : <View style={styles.end} />
-        }
-        onEndReached={() => {
-          if (tab === 'Discussion' && feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
+      <ModuleDiscussionList<FeedItem>
+        posts={posts}
+        renderPost={(post) => <FeedCard data={post} user={user} performAction={performAction} displayLocation="group" isGroupAdmin={isSet(group?.is_admin)} />}
+        header={header}
+        feed={feed}
+        paging={tab === 'Discussion'}
         onRefresh={refreshAll}
-        keyboardShouldPersistTaps="handled"
         testID="group-list"
       />
       <LoadingOverlay visible={overlay} />
@@ -280,15 +250,8 @@ export function GroupDetailScreen({ route }: Props) {
   );
 }
 
-function Band() {
-  return <View style={styles.band} />;
-}
-
 const styles = StyleSheet.create({
   cover: { height: 250, backgroundColor: COLORS.grayDark },
   coverImage: { width: '100%', height: '100%' },
   camera: { position: 'absolute', top: 12, right: 12, backgroundColor: COLORS.white, borderRadius: 18, padding: 8 },
-  band: { height: 8, backgroundColor: COLORS.grayDark },
-  more: { marginVertical: 16 },
-  end: { height: 24 },
 });

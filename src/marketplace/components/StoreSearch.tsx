@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
+import { NoMatch, SearchResultRow, searchRowStyles } from '@/core/modules/LandingSearch';
 import { plainText } from '@/core/text';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 
 import { SEARCH_DELAY_MS, storeSearchQuery } from '../marketQueries';
 import { type Id, type MarketRow, isStoreRow } from '../types';
@@ -42,26 +43,24 @@ export function StoreSearch({ userId, onPressItem, onOpenCart }: Props) {
         const picture = store ? row.image : (row as { main_photo?: string }).main_photo;
         const about = store ? row.shortDescription : (row as { description?: string }).description;
         return (
-          <Pressable
+          <SearchResultRow
             key={`${store ? 's' : 'p'}-${String(store ? row.s_id : (row as { id?: unknown }).id)}-${index}`}
             onPress={() => onPressItem(row)}
-            style={styles.row}
-            accessibilityRole="button"
             testID={store ? 'store-search-store' : 'store-search-product'}
           >
             <Image source={typeof picture === 'string' && picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
-            <View style={styles.text}>
-              <Text style={styles.name} numberOfLines={1}>
+            <View style={searchRowStyles.text}>
+              <Text style={searchRowStyles.name} numberOfLines={1}>
                 {plainText(row.name)}
               </Text>
-              <Text style={styles.about} numberOfLines={3}>
+              <Text style={searchRowStyles.description} numberOfLines={3}>
                 {plainText(about)}
               </Text>
             </View>
-          </Pressable>
+          </SearchResultRow>
         );
       })}
-      {rows.length === 0 && term !== '' && text !== '' && !isFetching ? <Text style={styles.noMatch}>No store / product matched your search term</Text> : null}
+      {rows.length === 0 && term !== '' && text !== '' && !isFetching ? <NoMatch text="No store / product matched your search term" /> : null}
     </View>
   );
 }
@@ -69,10 +68,5 @@ export function StoreSearch({ userId, onPressItem, onOpenCart }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   field: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginVertical: 4, padding: 8, backgroundColor: COLORS.white, borderRadius: 10 },
   picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: COLORS.grayDark },
-  text: { flex: 1, gap: 4 },
-  name: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 15, color: COLORS.textDark },
-  about: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight },
-  noMatch: { ...FONT_FAMILY.MEDIUM, textAlign: 'center', color: COLORS.textLight, marginVertical: 12 },
 });

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '@/core/api';
 import { lastAlert, pressAlertButton, resetAlerts } from '@/core/platform/alert/fake';
-import { answerPicker, photo, pickerCalls, resetPicker } from '@/core/platform/imagePicker/fake';
-import { store, updateUser } from '@/core/store';
-import { showToast } from '@/core/toast';
-import { type Answer, type Sent, formFields, installFetch } from '@/test/fetchMock';
-import { makeTestQueryClient } from '@/test/render';
-import { openInStack, probeParams } from '@/test/stack';
+import { answerPicker, photo, pickerCalls } from '@/core/platform/imagePicker/fake';
+import { createFormTests, pick, toasts, type, valueOf, writes } from '@/test/createForm';
+import { type Answer, formFields, installFetch } from '@/test/fetchMock';
+import { probeParams } from '@/test/stack';
 
 import { StoreCreateScreen } from './StoreCreateScreen';
 import { waitForGone } from '@/test/waitForGone';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const writes = (sent: Sent[]) => sent.filter((s) => s.method === 'POST');
-const posted = jest.spyOn(Api, 'postWithStatus');
+const { open, submit } = createFormTests({
+  route: 'StoreCreateScreen',
+  Screen: StoreCreateScreen as never,
+  form: 'store-form',
+  submit: 'store-form-submit',
+  others: ['WebviewScreen'],
+});
 
 const INTERESTS = [
   { id: 1, title: 'Music' },
@@ -33,27 +34,9 @@ function serve(create: Answer = { json: { status: true, message: 'Store created'
   });
 }
 
-async function open() {
-  const queryClient = makeTestQueryClient();
-  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openInStack('StoreCreateScreen', StoreCreateScreen as never, undefined, ['WebviewScreen'], queryClient);
-  await screen.findByTestId('store-form');
-  return { invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const valueOf = (id: string) => screen.getByTestId(id).props.value;
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('store-form-submit'));
-  await act(async () => undefined);
-};
-
+/** Picks a row and waits for the sheet's title to go too. */
 async function choose(button: string, label: string, sheetTitle: string) {
-  fireEvent.press(screen.getByTestId(button));
-  await screen.findAllByTestId('selection-label');
-  const row = screen.getAllByTestId('selection-label').find((node) => node.props.children === label);
-  if (!row) throw new Error(`no row ${label}`);
-  fireEvent.press(row);
+  await pick(button, label);
   await waitForGone(() => screen.queryByText(sheetTitle));
 }
 
@@ -81,13 +64,7 @@ const MESSAGES = [
   'Invalid Phone',
 ];
 
-beforeAll(() => {
-  store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
-});
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  posted.mockClear();
-  resetPicker();
   resetAlerts();
 });
 

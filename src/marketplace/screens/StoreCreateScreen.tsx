@@ -11,15 +11,15 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { STORE_CORPORATE_EMAIL, WEBSITE } from '@/core/config';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { ChipList } from '@/core/forms/ChipList';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
 import { CountryPicker } from '@/core/forms/CountryPicker';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
-import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
+import { ChooserField } from '@/core/forms/ChooserField';
 import { FormTextField } from '@/core/forms/FormTextField';
 import { useFormKit } from '@/core/forms/formKit';
 import { LinkButton } from '@/core/forms/LinkButton';
+import { SubmitButton } from '@/core/forms/SubmitButton';
 import { SQUARE_PICTURE, pickFormPicture } from '@/core/forms/picture';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { alertService } from '@/core/platform/alert';
@@ -72,10 +72,7 @@ export function StoreCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, slides, interests, categories] = useWatch({
-    control,
-    name: ['cover', 'logo', 'sliderImages', 'interestCategory', 'marketPlaceCategory'],
-  });
+  const [cover, logo, slides] = useWatch({ control, name: ['cover', 'logo', 'sliderImages'] });
   const links = useWatch({ control, name: STORE_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   // A cancelled or failed pick keeps the picture shown, for the cover and the logo alike.
@@ -130,21 +127,7 @@ export function StoreCreateScreen({ navigation }: Props) {
     <FormTextField control={control} name={name} label={label} placeholder={placeholder} testID={`store-form-${name}`} long={long} />
   );
   const chooser = (name: 'interestCategory' | 'marketPlaceCategory', label: string, kind: 'interest' | 'category') => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <View style={styles.chooser}>
-          <CustomSheetButton label={label} placeholder="-" onPress={() => openChooser(kind)} testID={`store-form-${kind}`} />
-          <ChipList
-            chips={field.value}
-            onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))}
-            errorText={fieldState.error?.message}
-            testID={`store-${kind}-chip`}
-          />
-        </View>
-      )}
-    />
+    <ChooserField control={control} name={name} label={label} onOpen={() => openChooser(kind)} testID={`store-form-${kind}`} chipTestID={`store-${kind}-chip`} />
   );
   const checkBox = (name: 'multivendorMarket' | 'isMatured', title: string, subtitle: string) => (
     <Controller
@@ -244,22 +227,10 @@ export function StoreCreateScreen({ navigation }: Props) {
           It is free to create a store and list products. By creating a store, you accept a<Text style={styles.fee}> 12% fee upon each sale. </Text>
           The fee includes credit card processing.
         </Text>
-        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="store-form-submit">
-          <Text style={styles.submitText}>Create Store</Text>
-        </Pressable>
+        <SubmitButton title="Create Store" onPress={submit} busy={busy} style={styles.flush} testID="store-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="store"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as StoreLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip))}
-        onCategory={(chip) => setValue('marketPlaceCategory', addPick(getValues('marketPlaceCategory'), chip))}
-        onLink={(type, link) => setValue(`${type as StoreLinkType}Links`, link ? [link] : [])}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="store" categoryField="marketPlaceCategory" />
       <LoadingOverlay visible={busy} />
     </Container>
   );
@@ -278,7 +249,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   notice: { ...FONT_FAMILY.REGULAR, fontSize: 13, color: COLORS.textLight, textAlign: 'center' },
   fee: { color: COLORS.bluePrimary },
-  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.6 },
-  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
+  // The column's gap already spaces the button from the notice.
+  flush: { marginTop: 0 },
 });

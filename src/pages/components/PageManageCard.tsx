@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SampleManageCard } from '@/core/components/SampleManageCard';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 type Props = { navigation: { push(name: string, params?: object): void }; isManage?: boolean };
@@ -11,18 +12,12 @@ const AVATAR_GROUNDS = ['#FDE2E4', '#E2ECE9', '#DFE7FD'];
 export function PageManageCard({ navigation, isManage = false }: Props) {
   return (
     <View style={styles.card} testID="page-manage-card">
-      <View style={styles.row}>
-        <View>
-          <View style={styles.picture}>
-            <Ionicons name="apps" size={36} color={COLORS.white} />
-          </View>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>3</Text>
-          </View>
-        </View>
-        <View style={styles.middle}>
-          <Text style={styles.title}>Neighbourhood Makers</Text>
-          <Text style={styles.counts}>12 Friends · 248 Members</Text>
+      <SampleManageCard
+        icon="apps"
+        pictureColor={COLORS.bluePrimary}
+        title="Neighbourhood Makers"
+        figures="12 Friends · 248 Members"
+        faces={
           <View style={styles.avatars}>
             {AVATAR_GROUNDS.map((ground, index) => (
               <View key={ground} style={[styles.avatar, { backgroundColor: ground, marginLeft: index === 0 ? 0 : -8 }]}>
@@ -30,7 +25,9 @@ export function PageManageCard({ navigation, isManage = false }: Props) {
               </View>
             ))}
           </View>
-          {isManage ? (
+        }
+        actions={
+          isManage ? (
             <View style={styles.buttons}>
               <Pressable style={styles.button} onPress={() => navigation.push('PagesCreateMembershipScreen')} accessibilityRole="button" testID="page-manage-button">
                 <Ionicons name="settings-outline" size={14} color={COLORS.bluePrimary} />
@@ -41,16 +38,12 @@ export function PageManageCard({ navigation, isManage = false }: Props) {
                 <Text style={styles.buttonText}>Edit</Text>
               </Pressable>
             </View>
-          ) : null}
-          <View style={styles.posts}>
-            <Ionicons name="podium-outline" size={14} color={COLORS.textLight} />
-            <Text style={styles.counts}>5 new posts</Text>
-          </View>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open" hitSlop={8}>
-          <Ionicons name="chevron-forward" size={20} color={COLORS.textLight} />
-        </Pressable>
-      </View>
+          ) : null
+        }
+        lineGap={4}
+        openLabel="Open"
+        hitSlop={8}
+      />
       <View style={styles.divider} />
     </View>
   );
@@ -58,18 +51,10 @@ export function PageManageCard({ navigation, isManage = false }: Props) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: COLORS.bluePrimary, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: 0, bottom: 0, minWidth: 22, height: 22, borderRadius: 11, backgroundColor: COLORS.bluePrimary, borderWidth: 2, borderColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { ...FONT_FAMILY.SEMI_BOLD, fontSize: 11, color: COLORS.white },
-  middle: { flex: 1, gap: 4 },
-  title: { ...FONT_FAMILY.BOLD, fontSize: 15, color: COLORS.textDark },
-  counts: { ...FONT_FAMILY.REGULAR, fontSize: 12, color: COLORS.textLight },
   avatars: { flexDirection: 'row' },
   avatar: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderColor: COLORS.bluePrimary, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   buttonText: { ...FONT_FAMILY.MEDIUM, fontSize: 12, color: COLORS.bluePrimary },
-  posts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderColor },
 });

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '@/core/api';
-import { answerPicker, photo, resetPicker } from '@/core/platform/imagePicker/fake';
-import { store, updateUser } from '@/core/store';
-import { showToast } from '@/core/toast';
+import { answerPicker, photo } from '@/core/platform/imagePicker/fake';
+import { createFormTests, pick, toasts, type } from '@/test/createForm';
 import { type Answer, type Sent, installFetch } from '@/test/fetchMock';
-import { makeTestQueryClient } from '@/test/render';
-import { openInStack } from '@/test/stack';
 
 import { PagesCreateScreen } from './PagesCreateScreen';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-const posted = jest.spyOn(Api, 'postWithStatus');
-const creates = () => posted.mock.calls.filter(([endpoint]) => endpoint === 'page/create');
+const { open, submit, postsTo } = createFormTests({ route: 'PagesCreateScreen', Screen: PagesCreateScreen as never, form: 'page-form', submit: 'page-form-submit' });
+const creates = () => postsTo('page/create');
 
 function serve(extra: Record<string, Answer | ((sent: Sent) => Answer)> = {}) {
   return installFetch({
@@ -26,41 +21,12 @@ function serve(extra: Record<string, Answer | ((sent: Sent) => Answer)> = {}) {
   });
 }
 
-async function open() {
-  const queryClient = makeTestQueryClient();
-  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  await openInStack('PagesCreateScreen', PagesCreateScreen as never, undefined, [], queryClient);
-  await screen.findByTestId('page-form');
-  return { invalidated: () => invalidated.mock.calls.map(([filters]) => filters?.queryKey) };
-}
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const submit = async () => {
-  fireEvent.press(screen.getByTestId('page-form-submit'));
-  await act(async () => undefined);
-};
-async function pick(button: string, label: string) {
-  fireEvent.press(screen.getByTestId(button));
-  await screen.findAllByTestId('selection-label');
-  const row = screen.getAllByTestId('selection-label').find((node) => node.props.children === label);
-  fireEvent.press(row!);
-  await waitFor(() => expect(screen.queryAllByTestId('selection-label')).toHaveLength(0));
-}
 async function fillValid() {
   type('page-form-title', 'T');
   type('page-form-about', 'About');
   await pick('page-form-interest', 'Music');
   await pick('page-form-category', 'Community');
 }
-
-beforeAll(() => {
-  store.dispatch(updateUser({ userid: '101', id: '101', name: 'Ada' }));
-});
-beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  posted.mockClear();
-  resetPicker();
-});
 
 describe('creating a page', () => {
   it('the empty form shows its messages and sends nothing', async () => {
@@ -70,6 +36,19 @@ describe('creating a page', () => {
     for (const message of ["Title can't be empty", "About Us can't be empty", 'Select atleast 1 interest', 'Select atleast 1 blog category']) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
+    expect(creates()).toEqual([]);
+  });
+
+  it('after a failed press a picked interest and category take their messages away at once', async () => {
+    serve();
+    await open();
+    await submit();
+    await screen.findByText('Select atleast 1 interest');
+    await pick('page-form-interest', 'Music');
+    await waitFor(() => expect(screen.queryByText('Select atleast 1 interest')).toBeNull());
+    expect(screen.getByText('Select atleast 1 blog category')).toBeTruthy();
+    await pick('page-form-category', 'Community');
+    await waitFor(() => expect(screen.queryByText('Select atleast 1 blog category')).toBeNull());
     expect(creates()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { writePost } from '@/core/api';
 import { devLog } from '@/core/api/log';
@@ -9,20 +9,19 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { useKeyboardAware } from '@/core/components/useKeyboardAware';
 import { CheckBoxRow } from '@/core/forms/CheckBoxRow';
-import { MAX_CHIPS, addPick } from '@/core/forms/chips';
-import { ChipList } from '@/core/forms/ChipList';
-import { ChoiceSheets } from '@/core/forms/ChoiceSheets';
+import { MAX_CHIPS } from '@/core/forms/chips';
+import { FormChoiceSheets } from '@/core/forms/ChoiceSheets';
 import { CoverLogoField } from '@/core/forms/CoverLogoField';
 import { CountryPicker } from '@/core/forms/CountryPicker';
-import { CustomSheetButton } from '@/core/forms/CustomSheetButton';
+import { ChooserField } from '@/core/forms/ChooserField';
 import { FormTextField } from '@/core/forms/FormTextField';
 import { useFormKit } from '@/core/forms/formKit';
 import { LinkButton } from '@/core/forms/LinkButton';
+import { SubmitButton } from '@/core/forms/SubmitButton';
 import { SQUARE_PICTURE, pickFormPicture } from '@/core/forms/picture';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { FORM_STYLES } from '@/core/forms/formStyles';
 
@@ -80,7 +79,7 @@ export function PagesCreateScreen({ navigation }: Props) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [cover, logo, interests, categories] = useWatch({ control, name: ['cover', 'logo', 'interestCategory', 'pageCategory'] });
+  const [cover, logo] = useWatch({ control, name: ['cover', 'logo'] });
   const links = useWatch({ control, name: PAGE_LINK_BUTTONS.map((b) => `${b.type}Links` as const) });
 
   const pick = async (field: 'cover' | 'logo') => {
@@ -116,21 +115,7 @@ export function PagesCreateScreen({ navigation }: Props) {
     <FormTextField control={control} name={name} label={label} placeholder={placeholder} testID={fieldId(name)} long={long} />
   );
   const chooser = (name: 'interestCategory' | 'pageCategory', label: string, kind: 'interest' | 'category') => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <View style={styles.chooser}>
-          <CustomSheetButton label={label} placeholder="-" onPress={() => openChooser(kind)} testID={`page-form-${kind}`} />
-          <ChipList
-            chips={field.value}
-            onRemove={(chip) => field.onChange(field.value.filter((c) => c.id !== chip.id))}
-            errorText={fieldState.error?.message}
-            testID={`page-${kind}-chip`}
-          />
-        </View>
-      )}
-    />
+    <ChooserField control={control} name={name} label={label} onOpen={() => openChooser(kind)} testID={`page-form-${kind}`} chipTestID={`page-${kind}-chip`} />
   );
 
   return (
@@ -195,22 +180,10 @@ export function PagesCreateScreen({ navigation }: Props) {
           />
           {textField('pageInfo.website', 'Website', 'eg https://www.yourpage.com')}
         </Section>
-        <Pressable onPress={submit} disabled={busy} style={[styles.submit, busy && styles.disabled]} accessibilityRole="button" testID="page-form-submit">
-          <Text style={styles.submitText}>Create page</Text>
-        </Pressable>
+        <SubmitButton title="Create page" onPress={submit} busy={busy} testID="page-form-submit" />
       </ScrollView>
 
-      <ChoiceSheets
-        sheet={sheet}
-        onClose={closeSheet}
-        categoryType="page"
-        interests={interests}
-        categories={categories}
-        linksOf={(type) => getValues(`${type as PageLinkType}Links`)}
-        onInterest={(chip) => setValue('interestCategory', addPick(getValues('interestCategory'), chip), { shouldValidate: true })}
-        onCategory={(chip) => setValue('pageCategory', addPick(getValues('pageCategory'), chip), { shouldValidate: true })}
-        onLink={(type, link) => setValue(`${type as PageLinkType}Links`, link ? [link] : [])}
-      />
+      <FormChoiceSheets sheet={sheet} onClose={closeSheet} form={{ control, setValue, getValues }} categoryType="page" categoryField="pageCategory" validate={{ interest: true, category: true }} />
       <LoadingOverlay visible={busy} />
     </Container>
   );
@@ -219,7 +192,4 @@ export function PagesCreateScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   ...FORM_STYLES,
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  submit: { backgroundColor: COLORS.bluePrimary, borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  disabled: { opacity: 0.6 },
-  submitText: { ...FONT_FAMILY.SEMI_BOLD, color: COLORS.white, fontSize: 16 },
 });
