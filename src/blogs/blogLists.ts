@@ -4,9 +4,9 @@ import { Api } from '@/core/api';
 import { devLog } from '@/core/api/log';
 import { queries } from '@/core/queries';
 import { type RawCategory, sortByTitle } from '@/core/queries/categories';
-import { idKey, isSet, sameId } from '@/core/text';
+import { idKey, isSet, sameId, type Id } from '@/core/text';
 
-import { type BlogPostRecord, type BlogRecord, type BlogRow, type Id, isPost } from './types';
+import { type BlogPostRecord, type BlogRecord, type BlogRow, isPost } from './types';
 
 type Row = Record<string, unknown>;
 

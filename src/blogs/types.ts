@@ -1,6 +1,5 @@
 import type { Entities } from '@/core/forms/types';
-
-export type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** A blog (the server's "creator"). It has no `id`: a list row with one is a post. */
 export type BlogRecord = {

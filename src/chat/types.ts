@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** The conversation as the opening screen knows it; callers may pass a whole row or a notification. */
 export type ChatRouteData = {

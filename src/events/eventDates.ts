@@ -2,13 +2,11 @@ import { Api, isHttpOk, type UploadFile, type WriteOutcome, writePost } from '@/
 import { loadCountries } from '@/core/forms/CountryPicker';
 import { isNewPicture, type FormPicture } from '@/core/forms/picture';
 import { member } from '@/core/queries';
-import { idKey, isSet, sameId } from '@/core/text';
+import { idKey, isSet, sameId, type Id } from '@/core/text';
 
 import { formatCountryForAPI } from './countryValues';
 import type { AutoExport } from './eventForm';
 import type { EventHost, EventRecord } from './types';
-
-type Id = string | number;
 
 export type EditEventRequest = {
   eventId: Id;

@@ -3,8 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { queries } from '@/core/queries';
 
 import type { EventRecord } from './types';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** The lists an event list screen shows, by its `type`. */
 export const EVENT_LIST_TYPES = ['my-events', 'recently-viewed', 'this-weekend', 'near-me', 'yml', 'follow', 'date'] as const;

@@ -1,6 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** One date of an event, "YYYY-MM-DD HH:mm:ss", or a start and an end joined by "-to-". */
 export type EventDateString = string;

@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { Api, isFailedReply } from '@/core/api';
 import { editCachedCopies, groupQueries, listMember, type RecordCopies } from '@/core/queries';
-import { sameId, isSet, toCount } from '@/core/text';
+import { sameId, isSet, toCount, type Id } from '@/core/text';
 
-import type { GroupRecord, Id } from './types';
+import type { GroupRecord } from './types';
 
 /** Search fields take the typed text once it has rested this long. */
 export const SEARCH_DELAY_MS = 1000;

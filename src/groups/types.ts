@@ -1,7 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
-import { sameId } from '@/core/text';
-
-export type Id = string | number;
+import { sameId, type Id } from '@/core/text';
 
 /** "1" public, "2" private; records carry it as text. */
 export type GroupPrivacy = '1' | '2';

@@ -2,10 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { Api, writePost } from '@/core/api';
 import { member, queries, whole } from '@/core/queries';
-import { idKey, isSet } from '@/core/text';
+import { idKey, isSet, type Id } from '@/core/text';
 
 import { asList, sortProducts, storeWriteTaken } from './rules';
-import type { Id, MarketRow, ProductRecord, StoreRecord } from './types';
+import type { MarketRow, ProductRecord, StoreRecord } from './types';
 
 type Row = Record<string, unknown>;
 

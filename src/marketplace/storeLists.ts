@@ -1,11 +1,11 @@
 import { Api, isFailedReply } from '@/core/api';
 import { queries } from '@/core/queries';
 import { uniqueById } from '@/core/queries/offsetPages';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 
 import { WISHLIST_KEY } from './marketQueries';
 import { asList } from './rules';
-import { type Id, type MarketRow, type ProductRecord, type StoreRecord, isStoreRow } from './types';
+import { type MarketRow, type ProductRecord, type StoreRecord, isStoreRow } from './types';
 
 type Row = Record<string, unknown>;
 

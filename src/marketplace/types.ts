@@ -1,6 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
-
-export type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** A store as the server sends it on its page and in every store list. */
 export type StoreRecord = {

@@ -1,10 +1,10 @@
 import { Api, isFailedReply } from '@/core/api';
 import { listMember, queries } from '@/core/queries';
 import { offsetPagedQuery } from '@/core/queries/offsetPages';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 import type { FeedItem } from '@/feed/types';
 
-import { type Id, type PageListType, type PageRecord, isPageListType } from './types';
+import { type PageListType, type PageRecord, isPageListType } from './types';
 
 /** Searches take the typed text once it has rested this long. */
 export const PAGE_SEARCH_DELAY_MS = 1000;

@@ -1,7 +1,5 @@
 import type { LinkedEntity } from '@/core/forms/types';
-import { idKey, sameId } from '@/core/text';
-
-export type Id = string | number;
+import { idKey, sameId, type Id } from '@/core/text';
 
 /** The admin of a page: `id` is the chat partner, `userid` the one compared with the member for posting. */
 export type PageAdmin = { id?: Id; userid?: Id; name?: string };

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { LandingSearch, searchRowStyles as styles } from '@/core/modules/LandingSearch';
-import { idKey, plainText } from '@/core/text';
+import { idKey, plainText, type Id } from '@/core/text';
 
 import { SEARCH_DELAY_MS, blogSearchQuery } from '../blogLists';
-import type { BlogRecord, Id } from '../types';
+import type { BlogRecord } from '../types';
 
 /** The blog search box with its results under it; the server is asked once typing rests. */
 export function BlogsSearch({ userId, onPress }: { userId: Id | undefined; onPress: (blog: BlogRecord) => void }) {

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { type ApiForm, type QueryObject, type WriteOutcome, writeGet, writePost } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { patchCachedBlog } from '../blogLists';
-import type { BlogRecord, Id } from '../types';
+import type { BlogRecord } from '../types';
 
 export const FAILED = 'something went wrong';
 

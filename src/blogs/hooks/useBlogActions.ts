@@ -1,9 +1,9 @@
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSet } from '@/core/text';
+import { isSet, type Id } from '@/core/text';
 
 import { blogDetailKey, flipped } from '../blogLists';
-import type { BlogRecord, Id } from '../types';
+import type { BlogRecord } from '../types';
 import { blogGet, blogPost, useBlogWrite } from './blogWrite';
 
 /** The reader's save, favourite and like on a blog's page, each under the page's overlay. */

@@ -6,11 +6,11 @@ import { Container } from '@/core/components/Container';
 import { Loader } from '@/core/components/Loader';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { plainText } from '@/core/text';
+import { plainText, type Id } from '@/core/text';
 
 import { categoryQueries } from '../blogLists';
 import { BlogCardList } from '../components/BlogCardList';
-import type { BlogPostRecord, Id } from '../types';
+import type { BlogPostRecord } from '../types';
 
 type Props = { route: { params?: { id?: Id; title?: string } } };
 

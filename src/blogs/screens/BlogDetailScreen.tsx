@@ -14,13 +14,13 @@ import { useLater } from '@/core/hooks/useLater';
 import { appForeground } from '@/core/platform/appState';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet, plainText, utils } from '@/core/text';
+import { idKey, isSet, plainText, utils, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { BlogAbout, ownsBlog } from '../components/BlogAbout';
 import { type ChosenModule, LINKED_MODULES, LinkedModuleMenu, ModuleSheet, OwnerSheet, linkedEntity, moduleDestination } from '../components/BlogPageSheets';
 import { useBlogActions } from '../hooks/useBlogActions';
-import type { BlogRecord, Id } from '../types';
+import type { BlogRecord } from '../types';
 
 type Props = { route: { params?: { blogId?: Id; blogData?: BlogRecord } } };
 

@@ -12,14 +12,14 @@ import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { WEBSITE } from '@/core/config';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, plainText, utils } from '@/core/text';
+import { idKey, plainText, utils, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { postQueries } from '../blogLists';
 import { AuthorRow } from '../components/BlogAbout';
 import { BlogPostListItem } from '../components/BlogPostListItem';
 import { postHtml } from '../postText';
-import type { BlogPostRecord, Id } from '../types';
+import type { BlogPostRecord } from '../types';
 
 type Props = { route: { params?: { blogPostId?: Id; blogPostData?: BlogPostRecord } } };
 

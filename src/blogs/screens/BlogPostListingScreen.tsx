@@ -10,11 +10,11 @@ import { LoadingOverlay } from '@/core/components/LoadingOverlay';
 import { ScreenHeader } from '@/core/components/ScreenHeader';
 import { FilterPills, type Pill } from '@/core/modules/FilterPills';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 
 import { postQueries } from '../blogLists';
 import { BlogPostListItem } from '../components/BlogPostListItem';
-import type { BlogPostRecord, Id } from '../types';
+import type { BlogPostRecord } from '../types';
 
 type Tab = 'free' | 'premium';
 type Props = { route: { params?: { blogId?: Id } } };

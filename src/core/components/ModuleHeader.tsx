@@ -11,8 +11,8 @@ import { selectUserAuth, useAppSelector } from '../store';
 import { COLORS, FONT_FAMILY } from '../theme';
 import { toCount } from '../text';
 import { CountBadge } from './CountBadge';
+import type { Id } from '@/core/text';
 
-type Id = string | number;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Navigator = { navigate(name: string, params?: object): void };
 

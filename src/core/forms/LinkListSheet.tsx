@@ -8,8 +8,8 @@ import { selectUserAuth, useAppSelector } from '../store';
 import { COLORS } from '../theme';
 import { SelectionRow, SelectionSheetFrame } from './SelectionSheetFrame';
 import type { ChipItem } from './types';
+import type { Id } from '@/core/text';
 
-type Id = string | number;
 type Row = Record<string, unknown>;
 type Source = {
   query: (userid: Id) => { queryKey: QueryKey; queryFn?: QueryFunction<unknown> };

@@ -4,8 +4,7 @@ import { queries } from '../queries';
 import { selectUserAuth, useAppSelector } from '../store';
 import { SelectionRow, SelectionSheetFrame } from './SelectionSheetFrame';
 import type { Category } from './types';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 type CategoryList = { title: string; query: (userid: Id) => { queryKey: QueryKey; queryFn: () => Promise<Category[]> } };
 

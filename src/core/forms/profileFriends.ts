@@ -1,7 +1,6 @@
 import { offsetPagedQuery } from '../queries/offsetPages';
 import { idKey } from '../text/ids';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** One member's friends for one search term, in pages of 10; the profile's Friends tab and the friend sheets share it. */
 export const profileFriendsKey = (userid: unknown, term: string) => ['profile-friends', idKey(userid), term] as const;

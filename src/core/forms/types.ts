@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** A chosen value of a list field (interest, category, friend, linked item); `id` is always text. */
 export type ChipItem = { id: string; name: string; image?: string };

@@ -1,6 +1,5 @@
 import { Api } from '../api';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 export const FRIEND_REQUESTS_KEY = ['friend-requests'] as const;
 

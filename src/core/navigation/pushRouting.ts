@@ -7,8 +7,7 @@ import { pushMessaging, type RemoteMessage } from '@/core/platform/pushMessaging
 import { Api } from '../api';
 import { devLog } from '../api/log';
 import { doNotificationAction, parseJsonText, type Notification, type NotificationNavigation } from '../notifications';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 export type PushRouter = {
   /** Reaches a signed-in screen through the root navigator ("HomeStack" with {screen, params}). */

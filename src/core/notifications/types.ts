@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** One notification as the server sends it, in the list and inside a push message. */
 export type Notification = {

@@ -1,7 +1,6 @@
 import { Api, isFailedReply } from '../api';
 import { isSet } from '../text/ids';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** A category as the server sends it: its `title` may still hold HTML entities. */
 export type RawCategory = { id: Id; title?: string; [field: string]: unknown };

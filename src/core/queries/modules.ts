@@ -4,8 +4,8 @@ import type { Category } from '../forms/types';
 import { isSet } from '../text/ids';
 import { decodeEntities, stripTags } from '../text/html';
 import { createScope, listMember, member, pageList, whole } from './createScope';
+import type { Id } from '@/core/text';
 
-type Id = string | number;
 type Row = Record<string, unknown>;
 
 /** An event record; only the two texts cleaned here are typed. */

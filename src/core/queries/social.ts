@@ -1,8 +1,8 @@
 import { Api } from '../api';
 import { stripTags } from '../text/html';
 import { createScope, listMember, member, whole } from './createScope';
+import type { Id } from '@/core/text';
 
-type Id = string | number;
 type Row = Record<string, unknown>;
 
 export const interestQueries = createScope('interests', {

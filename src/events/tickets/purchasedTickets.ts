@@ -3,11 +3,10 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { Api, qrServiceClient } from '@/core/api';
 import { pageList, processEventData, whole, type EventRow } from '@/core/queries';
 import { uniqueById } from '@/core/queries/offsetPages';
-import { parseDateTime, toCount } from '@/core/text';
+import { parseDateTime, toCount, type Id } from '@/core/text';
 
 import { formatDate, spanLine } from '../dateFormat';
 
-type Id = string | number;
 type Row = Record<string, unknown>;
 
 /** A bought ticket; ids arrive as numbers or numeric text. */

@@ -1,10 +1,9 @@
 import { Api, CallServerError, qrServiceClient, replyMessage } from '@/core/api';
 import { processEventData, type EventRow } from '@/core/queries';
-import { sameId } from '@/core/text';
+import { sameId, type Id } from '@/core/text';
 
 import type { PurchasedTicketRecord } from './purchasedTickets';
 
-type Id = string | number;
 type Row = Record<string, unknown>;
 
 export type ScanData = { ticketId: Id; eventId: Id };

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LandingSearch, searchRowStyles } from '@/core/modules/LandingSearch';
-import { plainText } from '@/core/text';
+import { plainText, type Id } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
 import { SEARCH_DELAY_MS, groupSearchQuery } from '../groupLists';
-import type { GroupRecord, Id } from '../types';
+import type { GroupRecord } from '../types';
 
 /** The landing's search box, with its results listed under it. */
 export function GroupSearch({ userId, onPress }: { userId: Id | undefined; onPress: (group: GroupRecord) => void }) {

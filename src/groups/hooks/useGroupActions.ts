@@ -6,11 +6,11 @@ import { alertService } from '@/core/platform/alert';
 import { imagePicker, toUploadFile } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet } from '@/core/text';
+import { idKey, isSet, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { editCachedGroup, withMembership } from '../groupLists';
-import type { GroupRecord, Id } from '../types';
+import type { GroupRecord } from '../types';
 
 export const FAILED = 'something went wrong';
 

@@ -2,11 +2,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { Api } from '@/core/api';
 import { pageList } from '@/core/queries';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 import type { FeedItem } from '@/feed/types';
 import { PAGE_SIZE, nextTimelineOffset } from '@/feed/hooks/useTimeline';
-
-import type { Id } from '../types';
 
 export const groupFeedKey = (groupId: unknown) => ['group-feed', idKey(groupId)];
 

@@ -4,12 +4,10 @@ import { useState } from 'react';
 import { writeGet } from '@/core/api';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey } from '@/core/text';
+import { idKey, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { FAILED } from './useGroupActions';
-
-type Id = string | number;
 
 /** A list that arrives as the reply itself; anything else shows no rows. */
 export const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((r) => r && typeof r === 'object') as T[]) : []);

@@ -19,7 +19,7 @@ import { alertService } from '@/core/platform/alert';
 import type { PickedMedia } from '@/core/platform/imagePicker';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet, randomId, utils } from '@/core/text';
+import { idKey, isSet, randomId, utils, type Id } from '@/core/text';
 import { COLORS } from '@/core/theme';
 import { FeedCard } from '@/feed/components/FeedCard';
 import { FeedCreatorBox } from '@/feed/components/FeedCreatorBox';
@@ -33,7 +33,7 @@ import { JoinGroupMenuSheet } from '../components/JoinGroupMenuSheet';
 import { questionsOf } from '../components/questionnaire';
 import { groupFeedKey, useGroupFeed } from '../hooks/useGroupFeed';
 import { useGroupActions } from '../hooks/useGroupActions';
-import { type GroupPerson, type GroupRecord, type Id, JOIN_REQUEST_STATUS } from '../types';
+import { type GroupPerson, type GroupRecord, JOIN_REQUEST_STATUS } from '../types';
 
 // Fetched as the screen opens, ahead of being drawn.
 ModuleLink.preload();

@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { NoMatch, SearchResultRow, searchRowStyles } from '@/core/modules/LandingSearch';
-import { plainText } from '@/core/text';
+import { plainText, type Id } from '@/core/text';
 import { COLORS } from '@/core/theme';
 
 import { SEARCH_DELAY_MS, storeSearchQuery } from '../marketQueries';
-import { type Id, type MarketRow, isStoreRow } from '../types';
+import { type MarketRow, isStoreRow } from '../types';
 import { CartButton } from './CartButton';
 
 type Props = {

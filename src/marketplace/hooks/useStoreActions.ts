@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Api, readWrite } from '@/core/api';
 import { alertService } from '@/core/platform/alert';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { isSet, plainText } from '@/core/text';
+import { isSet, plainText, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { FOLLOWED_STORES_KEY, refetchStoreLists, storeKey } from '../marketQueries';
 import { storeWriteTaken } from '../rules';
-import type { Id, StoreRecord } from '../types';
+import type { StoreRecord } from '../types';
 
 /**
  * The store page's actions on the store it shows: each holds the page's busy flag while its request

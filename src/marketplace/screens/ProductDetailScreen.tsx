@@ -14,7 +14,7 @@ import { ChoiceDropdown } from '@/core/forms/ChoiceDropdown';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { systemLinks } from '@/core/platform/systemLinks';
 import { modifyQty, selectUserAuth, useAppDispatch, useAppSelector } from '@/core/store';
-import { isSet, plainText, utils } from '@/core/text';
+import { isSet, plainText, utils, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { showToast } from '@/core/toast';
 
@@ -22,7 +22,7 @@ import { StoreCartHeader } from '../components/StoreCartHeader';
 import { useCartToggle } from '../hooks/useCartToggle';
 import { productQuery, toggleWishlist } from '../marketQueries';
 import { type OptionList, asList, optionLists, withoutTags } from '../rules';
-import type { Id, ProductRecord } from '../types';
+import type { ProductRecord } from '../types';
 
 type Props = { route: { params?: { productId?: Id; productData?: ProductRecord } } };
 

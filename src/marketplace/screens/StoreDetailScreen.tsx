@@ -16,7 +16,7 @@ import { useLater } from '@/core/hooks/useLater';
 import { ModuleLink } from '@/core/modules/ModuleLink';
 import { Api } from '@/core/api';
 import { selectUserAuth, updateReportSheet, useAppDispatch, useAppSelector } from '@/core/store';
-import { isSet, plainText, showAlert, utils } from '@/core/text';
+import { isSet, plainText, showAlert, utils, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { PostBottomSheet } from '@/core/components/PostBottomSheet';
 
@@ -26,7 +26,7 @@ import { useStoreActions } from '../hooks/useStoreActions';
 import { productsQuery, storeQuery } from '../marketQueries';
 import { onPressProduct } from '../navigation';
 import { byDepartment, byName, departmentsOf, isStoreOwner, sellerTarget, storePicture, vendorsOf } from '../rules';
-import type { Id, ProductRecord, StoreRecord, Vendor } from '../types';
+import type { ProductRecord, StoreRecord, Vendor } from '../types';
 
 // Fetched as the screen opens, ahead of being drawn.
 ModuleLink.preload();

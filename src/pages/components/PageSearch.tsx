@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/components/SearchField';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
-import { plainSummary, plainText } from '@/core/text';
+import { plainSummary, plainText, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { PAGE_SEARCH_DELAY_MS, pageRows, pageSearchQuery } from '../pageQueries';
-import { type Id, type PageRecord, pageBasics } from '../types';
+import { type PageRecord, pageBasics } from '../types';
 
 const NO_PAGES: PageRecord[] = [];
 

@@ -5,11 +5,11 @@ import { writeGet } from '@/core/api';
 import { useInFlight } from '@/core/hooks/useInFlight';
 import { queries } from '@/core/queries';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet } from '@/core/text';
+import { idKey, isSet, type Id } from '@/core/text';
 import { showToast } from '@/core/toast';
 
 import { markCachedPage, type PageMark } from '../pageCache';
-import type { Id, PageRecord } from '../types';
+import type { PageRecord } from '../types';
 
 export const PAGE_ACTION_FAILED = 'something went wrong';
 

@@ -18,7 +18,7 @@ import { appForeground } from '@/core/platform/appState';
 import { queries } from '@/core/queries';
 import { uniqueRows } from '@/core/queries/offsetPages';
 import { selectUserAuth, useAppSelector } from '@/core/store';
-import { idKey, isSet, plainText, randomId, stripTags, toCount, utils } from '@/core/text';
+import { idKey, isSet, plainText, randomId, stripTags, toCount, utils, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 import { FeedCard } from '@/feed/components/FeedCard';
 import { FeedCreatorBox } from '@/feed/components/FeedCreatorBox';
@@ -31,7 +31,7 @@ import { type PageModuleType, PageModuleMenu, linkOf } from '../components/PageM
 import { PageModuleSheet, moduleTarget } from '../components/PageModuleSheet';
 import { usePageActions } from '../hooks/usePageActions';
 import { pageFeedKey, pageFeedQuery } from '../pageQueries';
-import { type Id, type PageRecord, asPage, canPostOnPage } from '../types';
+import { type PageRecord, asPage, canPostOnPage } from '../types';
 
 type Props = { route: { params?: { pageId?: Id; pageData?: PageRecord } } };
 type Tab = 'about' | 'posts';

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Api } from '../../api';
 import { whole } from '../../queries';
-
-type Id = string | number;
+import type { Id } from '@/core/text';
 
 /** The item the server suggests on the Menu tab. */
 export type MenuYmlItem = {
