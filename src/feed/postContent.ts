@@ -36,31 +36,24 @@ export function photoUrls(images: unknown): string[] {
   return listOf<unknown>(images).filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
+// The large parts only: a shared box, an ad or a GIF is added to or dropped from a row of the same
+// type, as a type per combination would keep more rows alive for recycling than it saves.
 function shapeOf(post: FeedItem): string {
   const url = textUrl(post) !== undefined;
-  const ads = listOf(post.ads).length > 0;
   const file = videoOf(post)?.file;
   const photos = url ? 0 : photoUrls(post.images).length;
-  const textPart = url ? 'link' : hasBackground(post.background) ? 'background' : storedLink(post) ? 'link' : 'text';
-  return [
-    ads ? 'ad' : '',
-    isSet(post.shared) && !ads ? 'shared' : '',
-    textPart,
-    isSet(post.video_embed) && !url && typeof file === 'string' && file !== '' ? 'video' : '',
-    photos > 1 ? 'photos' : photos === 1 ? 'photo' : '',
-    typeof post.gif === 'string' && post.gif !== '' ? 'gif' : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' ');
+  const textPart = url ? 'link' : hasBackground(post.background) ? 'background' : storedLink(post) ? 'link' : postPlainText(post) !== '' ? 'text' : '';
+  const media = isSet(post.video_embed) && !url && typeof file === 'string' && file !== '' ? 'video' : photos > 1 ? 'photos' : photos === 1 ? 'photo' : '';
+  return `${textPart} ${media}`;
 }
 
 // The lists ask for a row's type many times per frame; a post's record is never changed in place.
 const shapes = new WeakMap<FeedItem, string>();
 
 /**
- * The parts a timeline card draws for a post, as its list row type: a recycled row then gets a post
- * of the same parts, so only its texts and pictures change, and the list guesses its height from
- * rows like it before it is measured.
+ * The large parts a timeline card draws for a post, as its list row type: a recycled row then gets
+ * a post of the same parts, so only its texts and pictures change, and the list guesses its height
+ * from rows like it before it is measured.
  */
 export function postShape(post: FeedItem): string {
   let shape = shapes.get(post);

@@ -272,12 +272,14 @@ describe('opening screens', () => {
 });
 
 describe('timeline row types', () => {
-  const PARTS = ['post-ad', 'post-shared-box', 'link-preview', 'post-background', 'post-text', 'post-video', 'post-image', 'post-carousel', 'post-gif'];
+  // The large parts; a shared box, an ad or a GIF may come and go in a row of one type.
+  const PARTS = ['link-preview', 'post-background', 'post-text', 'post-video', 'post-image', 'post-carousel'];
   const VIDEO = { video_embed: 1, video_details: { id: 'v1', file: 'https://site.test/clip.mp4' }, video_photo: 'https://site.test/poster.jpg' };
   const ROWS: [string, Partial<FeedItem>][] = [
     ['text', { full_message: 'Hello there' }],
     ['other text', { id: 8, full_message: 'Quite another thing to say, and longer' }],
     ['one photo', { images: ['https://site.test/a.jpg'] }],
+    ['a photo alone', { full_message: '', images: ['https://site.test/a.jpg'] }],
     ['one photo among junk', { images: ['', 5, 'https://site.test/b.jpg'] as never }],
     ['photos', { images: ['https://site.test/a.jpg', 'https://site.test/b.jpg'] }],
     ['photos under a web address', { full_message: 'Read https://news.site.test/a', images: ['https://site.test/a.jpg', 'https://site.test/b.jpg'] }],
@@ -286,13 +288,12 @@ describe('timeline row types', () => {
     ['video flag without a file', { video_embed: 1, video_details: '' as never }],
     ['background with a stored link', { background: 'color2', link: [{ title: 'Trails', link: 'https://site.test/t' }] }],
     ['stored link', { link: [{ title: 'Trails', link: 'https://site.test/t', image: 'https://site.test/t.jpg' }] }],
-    ['gif', { gif: 'https://site.test/wave.gif' }],
-    ['shared', { shared: 1, shared_name: 'Cleo' }],
+    ['photo and gif', { images: ['https://site.test/a.jpg'], gif: 'https://site.test/wave.gif' }],
     ['shared with an ad', { shared: 1, shared_name: 'Cleo', ads: [{ title: 'Bikes', link: 'https://shop.site.test' }] }],
   ];
 
-  // A recycled row must get a post drawing the same parts, or it is built again and its height guessed wrong.
-  it('two posts get the same row type exactly when their cards draw the same parts', async () => {
+  // A recycled row must get a post drawing the same large parts, or they are built again and its height guessed wrong.
+  it('two posts get the same row type exactly when their cards draw the same large parts', async () => {
     const drawn: { name: string; parts: string; shape: string }[] = [];
     for (const [name, post] of ROWS) {
       const card = renderCard(post);
