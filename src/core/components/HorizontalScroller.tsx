@@ -154,14 +154,16 @@ type StripProps = {
 /** A horizontal ScrollView in its frame: touch, and in a browser the arrows for a mouse. */
 export function HorizontalStrip({ children, contentContainerStyle, pageWidth, onScroll, testID, resetKey }: StripProps) {
   const scrollRef = useRef<ScrollView>(null);
+  const scrollTo = useCallback((x: number) => scrollRef.current?.scrollTo({ x, animated: true }), []);
+  const scroller = useHorizontalScroller({ scrollTo, step: pageWidth, paged: pageWidth !== undefined });
   const shownKey = useRef(resetKey);
+  const moved = scroller.canBack;
   useLayoutEffect(() => {
     if (shownKey.current === resetKey) return;
     shownKey.current = resetKey;
-    scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [resetKey]);
-  const scrollTo = useCallback((x: number) => scrollRef.current?.scrollTo({ x, animated: true }), []);
-  const scroller = useHorizontalScroller({ scrollTo, step: pageWidth, paged: pageWidth !== undefined });
+    // Only a strip the member moved: scrolling forces a layout in the middle of the list's drawing.
+    if (moved) scrollRef.current?.scrollTo({ x: 0, animated: false });
+  }, [resetKey, moved]);
   return (
     <HorizontalFrame scroller={scroller}>
       <ScrollView

@@ -12,8 +12,10 @@ function Pager({ resetKey }: { resetKey: string }) {
 }
 
 describe('image pager in a recycled row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('a new item in place starts on its first picture; the same item keeps its page', () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
     const { rerender } = render(<Pager resetKey="7" />);
     const x = Dimensions.get('window').width * 2;
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: x * 2, height: 300 }, layoutMeasurement: { width: x / 2, height: 300 } } });
@@ -26,5 +28,13 @@ describe('image pager in a recycled row', () => {
     rerender(<Pager resetKey="8" />);
     expect(currentDot()).toBe(0);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+  });
+
+  it('a pager still on its first picture is not scrolled for a new item', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    const { rerender } = render(<Pager resetKey="7" />);
+    rerender(<Pager resetKey="8" />);
+    expect(currentDot()).toBe(0);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
