@@ -38,7 +38,8 @@ export function PostCountsRow({ post, onLikes, onComments, variant = 'timeline' 
                 <Image
                   source={reaction.img}
                   autoplay={plain}
-                  recyclingKey={`${post.id ?? ''}:${reaction.id}`}
+                  // The same picture in every post: a recycled row keeps it drawn.
+                  recyclingKey={reaction.id}
                   style={{ width: pictureSize, height: pictureSize }}
                 />
               ) : null}
