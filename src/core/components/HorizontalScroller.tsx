@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -147,23 +147,13 @@ type StripProps = {
   pageWidth?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
-  /** A new value scrolls the strip back to its start, before it is drawn. */
-  resetKey?: string;
 };
 
 /** A horizontal ScrollView in its frame: touch, and in a browser the arrows for a mouse. */
-export function HorizontalStrip({ children, contentContainerStyle, pageWidth, onScroll, testID, resetKey }: StripProps) {
+export function HorizontalStrip({ children, contentContainerStyle, pageWidth, onScroll, testID }: StripProps) {
   const scrollRef = useRef<ScrollView>(null);
   const scrollTo = useCallback((x: number) => scrollRef.current?.scrollTo({ x, animated: true }), []);
   const scroller = useHorizontalScroller({ scrollTo, step: pageWidth, paged: pageWidth !== undefined });
-  const shownKey = useRef(resetKey);
-  const moved = scroller.canBack;
-  useLayoutEffect(() => {
-    if (shownKey.current === resetKey) return;
-    shownKey.current = resetKey;
-    // Only a strip the member moved: scrolling forces a layout in the middle of the list's drawing.
-    if (moved) scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [resetKey, moved]);
   return (
     <HorizontalFrame scroller={scroller}>
       <ScrollView

@@ -27,26 +27,19 @@ type Props = {
   onPress?: () => void;
   testID?: string;
   pageTestID?: string;
-  /** A new value brings the pager back to its first picture: a list row drawing another item in place. */
-  resetKey?: string;
 };
 
 /** Pictures one page a window wide, with a dot per picture that follows the page in view. */
-export function ImagePager({ urls, height = 300, contentFit = 'cover', pageStyle, imageStyle, dots = 'below', onPress, testID, pageTestID, resetKey }: Props) {
+export function ImagePager({ urls, height = 300, contentFit = 'cover', pageStyle, imageStyle, dots = 'below', onPress, testID, pageTestID }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [shownFor, setShownFor] = useState(resetKey);
-  if (shownFor !== resetKey) {
-    setShownFor(resetKey);
-    setIndex(0);
-  }
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     if (page !== index) setIndex(Math.min(Math.max(page, 0), urls.length - 1));
   };
   return (
     <View testID={testID}>
-      <HorizontalStrip pageWidth={width} onScroll={onScroll} resetKey={resetKey}>
+      <HorizontalStrip pageWidth={width} onScroll={onScroll}>
         {urls.map((url, i) => (
           // Each page takes its own taps, so that a swipe scrolling the pager cancels the tap.
           <Pressable key={`${i}:${url}`} onPress={onPress} style={[styles.page, { width, height, minHeight: height }, pageStyle]} testID={pageTestID}>

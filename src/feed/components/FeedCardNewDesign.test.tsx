@@ -9,7 +9,6 @@ import { renderWithApp } from '@/test/render';
 import { FakeVideoPlayer } from '@/test/expoVideoMock';
 
 import { SHARE_OUTSIDE_DELAY_MS } from '../hooks/usePostCardActions';
-import { postShape } from '../postContent';
 import type { DisplayLocation, FeedItem } from '../types';
 import { FeedCardNewDesign } from './FeedCardNewDesign';
 
@@ -268,43 +267,5 @@ describe('opening screens', () => {
     fireEvent.press(await screen.findByTestId('post-author'));
     if (opened) expect((await screen.findByTestId('probe')).props.children).toBe(opened);
     else expect(screen.queryByTestId('probe')).toBeNull();
-  });
-});
-
-describe('timeline row types', () => {
-  // The large parts; a shared box, an ad or a GIF may come and go in a row of one type.
-  const PARTS = ['link-preview', 'post-background', 'post-text', 'post-video', 'post-image', 'post-carousel'];
-  const VIDEO = { video_embed: 1, video_details: { id: 'v1', file: 'https://site.test/clip.mp4' }, video_photo: 'https://site.test/poster.jpg' };
-  const ROWS: [string, Partial<FeedItem>][] = [
-    ['text', { full_message: 'Hello there' }],
-    ['other text', { id: 8, full_message: 'Quite another thing to say, and longer' }],
-    ['one photo', { images: ['https://site.test/a.jpg'] }],
-    ['a photo alone', { full_message: '', images: ['https://site.test/a.jpg'] }],
-    ['one photo among junk', { images: ['', 5, 'https://site.test/b.jpg'] as never }],
-    ['photos', { images: ['https://site.test/a.jpg', 'https://site.test/b.jpg'] }],
-    ['photos under a web address', { full_message: 'Read https://news.site.test/a', images: ['https://site.test/a.jpg', 'https://site.test/b.jpg'] }],
-    ['video', VIDEO],
-    ['video under a web address', { ...VIDEO, full_message: 'Watch https://news.site.test/b' }],
-    ['video flag without a file', { video_embed: 1, video_details: '' as never }],
-    ['background with a stored link', { background: 'color2', link: [{ title: 'Trails', link: 'https://site.test/t' }] }],
-    ['stored link', { link: [{ title: 'Trails', link: 'https://site.test/t', image: 'https://site.test/t.jpg' }] }],
-    ['photo and gif', { images: ['https://site.test/a.jpg'], gif: 'https://site.test/wave.gif' }],
-    ['shared with an ad', { shared: 1, shared_name: 'Cleo', ads: [{ title: 'Bikes', link: 'https://shop.site.test' }] }],
-  ];
-
-  // A recycled row must get a post drawing the same large parts, or they are built again and its height guessed wrong.
-  it('two posts get the same row type exactly when their cards draw the same large parts', async () => {
-    const drawn: { name: string; parts: string; shape: string }[] = [];
-    for (const [name, post] of ROWS) {
-      const card = renderCard(post);
-      await screen.findByTestId(`post-${String(post.id ?? POST.id)}`);
-      const parts = PARTS.filter((part) => screen.queryAllByTestId(part).length > 0).join(' ');
-      drawn.push({ name, parts, shape: postShape({ ...POST, ...post }) });
-      card.unmount();
-    }
-    const mismatched = drawn.flatMap((a) =>
-      drawn.filter((b) => a.name < b.name && (a.parts === b.parts) !== (a.shape === b.shape)).map((b) => `${a.name} / ${b.name}`),
-    );
-    expect(mismatched).toEqual([]);
   });
 });

@@ -17,8 +17,6 @@ type Props = {
 
 /** The three sheets a post card owns: post menu, share sheet, privacy sheet. */
 export function PostCardSheets({ post, controls, isOwn, isGroupAdmin, bottomInset }: Props) {
-  // Shut, none draws anything: a row scrolling by skips working out the menu.
-  if (controls.sheet === null) return null;
   return (
     <>
       <PostMenuSheet

@@ -38,8 +38,7 @@ export function PostCountsRow({ post, onLikes, onComments, variant = 'timeline' 
                 <Image
                   source={reaction.img}
                   autoplay={plain}
-                  // The same picture in every post: a recycled row keeps it drawn.
-                  recyclingKey={reaction.id}
+                  recyclingKey={`${post.id ?? ''}:${reaction.id}`}
                   style={{ width: pictureSize, height: pictureSize }}
                 />
               ) : null}

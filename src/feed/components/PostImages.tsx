@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImagePager } from '@/core/components/ImagePager';
 
-import { photoUrls } from '../postContent';
-import { rotationOf } from '../postFields';
+import { listOf, rotationOf } from '../postFields';
 import type { Id } from '@/core/text';
 
 type Props = {
   images: unknown;
-  /** Keys the picture's recycling, so a recycled row never shows the previous post's photo. */
+  /** Keys the pictures so a recycled row never shows the previous post's photo. */
   postId?: Id;
   /** Height of a single photo. */
   singleHeight?: number;
@@ -24,13 +23,14 @@ const turn = (url: string) => {
 
 /** One photo, or a carousel with dots for two or more. */
 export function PostImages({ images, postId, singleHeight = 300, onPress }: Props) {
-  const urls = photoUrls(images);
+  const urls = listOf<unknown>(images).filter((url): url is string => typeof url === 'string' && url !== '');
   if (urls.length === 0) return null;
   if (urls.length === 1) {
     const url = urls[0];
     return (
       <View style={[styles.single, { height: singleHeight }]}>
         <Image
+          key={String(postId ?? url)}
           source={{ uri: url }}
           recyclingKey={`${postId ?? ''}:${url}`}
           style={[styles.fill, turn(url)]}
@@ -40,17 +40,12 @@ export function PostImages({ images, postId, singleHeight = 300, onPress }: Prop
       </View>
     );
   }
-  // A recycled row starts on the first photo of its new post, its pager kept rather than built again.
-  return (
-    <ImagePager
-      urls={urls}
-      onPress={onPress}
-      imageStyle={turn}
-      resetKey={String(postId ?? '')}
-      testID="post-carousel"
-      pageTestID="post-carousel-page"
-    />
-  );
+  // Keyed by the post: a recycled row starts on the first photo.
+  return <Carousel key={String(postId ?? '')} urls={urls} onPress={onPress} />;
+}
+
+function Carousel({ urls, onPress }: { urls: string[]; onPress?: () => void }) {
+  return <ImagePager urls={urls} onPress={onPress} imageStyle={turn} testID="post-carousel" pageTestID="post-carousel-page" />;
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,9 @@ import { decodeEntities, type Id } from '@/core/text';
 import { COLORS, FONT_FAMILY } from '@/core/theme';
 
 import { getBackgroundImage, hasBackground } from '../backgrounds';
-import { previewDetails, storedLink, textUrl } from '../postContent';
-import { postPlainText } from '../postFields';
-import type { FeedItem } from '../types';
+import { previewDetails, textUrl } from '../postContent';
+import { listOf, postPlainText } from '../postFields';
+import type { FeedItem, LinkDetails } from '../types';
 import { CustomLinkPreview } from './CustomLinkPreview';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,8 +40,8 @@ export function PostTextBlock({ post, userid, backgroundHeight, decodeText = fal
       </View>
     );
   }
-  const first = storedLink(post);
-  if (first) {
+  const first = listOf<LinkDetails>(post.link)[0];
+  if (first && typeof first === 'object') {
     return <CustomLinkPreview linkDetails={first} userid={userid} postMessage={plain} />;
   }
   if (plain !== '') {

@@ -60,6 +60,7 @@ export function PostVideoBlock({ postId, poster, videoPlayer, onOpen }: Props) {
       ) : null}
       {posterUrl ? (
         <Image
+          key={String(postId ?? posterUrl)}
           source={{ uri: posterUrl }}
           recyclingKey={`${postId ?? ''}:${posterUrl}`}
           style={[StyleSheet.absoluteFill, styles.poster, { opacity: ready ? 0 : 1 }]}

@@ -18,14 +18,12 @@ export function ReactionPicker({ open, onPick }: Props) {
   }
 
   useEffect(() => {
-    // A row drawn shut has nothing to fade: no animation runs for each row scrolling by.
-    if (!open && !fading) return undefined;
     const run = Animated.timing(opacity, { toValue: open ? 1 : 0, duration: 180, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished && !open) setFading(false);
     });
     return () => run.stop();
-  }, [open, fading, opacity]);
+  }, [open, opacity]);
 
   if (!open && !fading) return null;
   return (

@@ -19,7 +19,6 @@ import { FeedDivider } from '@/feed/components/FeedDivider';
 import { FeedHeader } from '../components/FeedHeader';
 import { PeopleYouMayKnow } from '../components/PeopleYouMayKnow';
 import { useFeedAction } from '@/feed/hooks/useFeedAction';
-import { postShape } from '@/feed/postContent';
 import { SUGGESTION_LIMIT, SUGGESTION_STALE_MS } from '../hooks/useFriendButton';
 import { useOwnPostOnTop } from '../hooks/useOwnPostOnTop';
 import { VIEWABILITY, useSharedVideo } from '@/feed/hooks/useSharedVideo';
@@ -28,7 +27,7 @@ import type { FeedItem, TimelineRow } from '@/feed/types';
 
 const isSuggestion = (row: TimelineRow) => (row as { type?: unknown }).type === 'friend-suggestion';
 const rowKey = (row: TimelineRow, index: number) => String(row.id ?? `row-${index}`);
-const rowType = (row: TimelineRow) => (isSuggestion(row) ? 'suggestions' : postShape(row as FeedItem));
+const rowType = (row: TimelineRow) => (isSuggestion(row) ? 'suggestions' : 'post');
 
 function Separator() {
   return <FeedDivider bgColor="#F9FAFB" height={6} showBorder />;
