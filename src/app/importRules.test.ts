@@ -10,6 +10,7 @@ const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: require('.
 const importing = (module: string) => `import { x } from '${module}';\nexport const y = x;\n`;
 const loading = (module: string) => `export const y = () => import('${module}');\n`;
 const mocking = (module: string) => `jest.mock('${module}', () => ({}));\n`;
+const probing = (line: string) => `${line}\nexport const used = [probe];\n`;
 
 async function refusals(source: string, filePath: string) {
   const [result] = await eslint.lintText(source, { filePath });
@@ -30,6 +31,12 @@ describe('what a room may import', () => {
     ['an area', 'src/groups/screens/GroupsScreen.tsx', importing('@/app/MenuScreen')],
     ['an area', 'src/feed/screens/FeedCommentScreen.tsx', loading('../../app/HomeStack')],
     ['an area but the app', 'src/profile/screens/ProfileScreen.tsx', importing('@/timeline/components/FeedHeader')],
+    ['feed', 'src/feed/hooks/probe.ts', probing("import { probe } from '@/profile/relation';")],
+    ['feed', 'src/feed/components/probe.tsx', probing("import { probe } from '../../flicks/components/Stories';")],
+    ['feed', 'src/feed/probe.ts', probing("import type { ListingTab as probe } from '@/discovery/types';")],
+    ['feed', 'src/feed/screens/probe.tsx', probing("import { probe } from '@/timeline/screens/MainFeedScreen';")],
+    ['feed', 'src/feed/components/probe.test.tsx', probing("import { probe } from '@/groups/types';")],
+    ['feed', 'src/feed/hooks/probe.ts', probing("import probe from 'react-native-toast-message';")],
   ])('%s may not: %s with %j', async (_room, filePath, source) => {
     expect(await refusals(source, filePath)).toHaveLength(1);
   });
@@ -41,6 +48,10 @@ describe('what a room may import', () => {
     ['an area from another room', 'src/timeline/screens/MainFeedScreen.tsx', loading('@/discovery/screens/NewsFeedScreen')],
     ['the timeline from the areas under it', 'src/timeline/hooks/useFriendButton.ts', importing('@/profile/relation')],
     ['the root from an area', 'src/app/HomeStack.tsx', loading('@/events/screens')],
+    ['feed from core', 'src/feed/hooks/probe.ts', probing("import { sameId as probe } from '@/core/text';")],
+    ['feed from itself', 'src/feed/components/probe.tsx', probing("import { probe } from '../postFields';")],
+    ['feed from the test helpers', 'src/feed/components/probe.test.tsx', probing("import { renderWithApp as probe } from '@/test/render';")],
+    ['an area from feed', 'src/groups/hooks/probe.ts', probing("import { probe } from '@/feed/hooks/useFeedAction';")],
   ])('%s: %s with %j', async (_what, filePath, source) => {
     expect(await refusals(source, filePath)).toEqual([]);
   });

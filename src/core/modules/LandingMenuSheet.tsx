@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { PostBottomSheet } from '../components/PostBottomSheet';
-
 import { useLater } from '../hooks/useLater';
 import { ModuleMenuSheet } from './ModuleMenuSheet';
 import type { ModuleMenuItem } from './menus';
