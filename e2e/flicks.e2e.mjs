@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, useApp } from './helpers.mjs';
+import { PHONE, until, useApp } from './helpers.mjs';
 
 const T = { timeout: 30000 };
 
@@ -55,6 +55,26 @@ describe('flicks pager', () => {
     await waitPlaying(page, 0, true);
     const [first] = await sent('videos/you-might-like').then((all) => all.filter((r) => r.params.page === '1'));
     assert.deepEqual(first.params, { userid: '101', limit: '25', withMobile: '1', page: '1' });
+  });
+
+  test('the strip draws the tiles near its view at start, and the last tile once scrolled to', async () => {
+    const page = await open({ user: '101' });
+    await page.getByTestId('flicks-tile-0').first().waitFor(T);
+    const drawn = await page.locator('[data-testid^="flicks-tile-"]').count();
+    assert.ok(drawn >= 4 && drawn < 25, `${drawn} of 25 tiles drawn at start`);
+    const row = page.getByTestId('flicks-strip-row').first();
+    const scrolled = () => row.evaluate((el) => [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1).scrollLeft);
+    // A mouse over the strip gets its arrows.
+    const box = await row.boundingBox();
+    await page.mouse.move(200, box.y + box.height / 2, { steps: 4 });
+    await page.getByTestId('flicks-strip').first().getByTestId('scroll-forward').click(T);
+    assert.ok(await until(async () => (await scrolled()) > 100), "the forward arrow moves the strip");
+    await row.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await page.getByTestId('flicks-tile-24').first().click(T);
+    await flick(page, 0).waitFor(T);
   });
 
   test('swiping on pauses the video left behind and plays the next one', async () => {

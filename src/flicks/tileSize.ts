@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 // The strip's tiles are drawn for a 375-wide phone and grow or shrink with the window.
@@ -6,6 +7,8 @@ const TILE = { width: 120, height: 172, radius: 12 };
 
 export function useTileSize() {
   const { width } = useWindowDimensions();
-  const factor = width > 0 ? width / BASE_WIDTH : 1;
-  return { width: Math.round(TILE.width * factor), height: Math.round(TILE.height * factor), borderRadius: TILE.radius };
+  return useMemo(() => {
+    const factor = width > 0 ? width / BASE_WIDTH : 1;
+    return { width: Math.round(TILE.width * factor), height: Math.round(TILE.height * factor), borderRadius: TILE.radius };
+  }, [width]);
 }

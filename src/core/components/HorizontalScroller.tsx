@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -173,6 +174,54 @@ export function HorizontalStrip({ children, contentContainerStyle, pageWidth, on
       >
         {children}
       </ScrollView>
+    </HorizontalFrame>
+  );
+}
+
+type ListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Height of the row: the list is laid out before its items are measured. */
+  height: number;
+  /** Space before the first and after the last item, and between two. */
+  padding: number;
+  gap: number;
+  /** How far past each side of the view items are drawn ahead. */
+  drawDistance?: number;
+  testID?: string;
+};
+
+/**
+ * A horizontal list in the strip's frame that draws only the items in and near the view, for a row
+ * too long to draw whole at start.
+ */
+export function HorizontalList<T>({ data, renderItem, keyExtractor, height, padding, gap, drawDistance, testID }: ListProps<T>) {
+  const listRef = useRef<FlashListRef<T>>(null);
+  const scrollTo = useCallback((x: number) => listRef.current?.scrollToOffset({ offset: x, animated: true }), []);
+  const scroller = useHorizontalScroller({ scrollTo });
+  const separator = useMemo(() => {
+    const Gap = () => <View style={{ width: gap }} />;
+    return Gap;
+  }, [gap]);
+  return (
+    <HorizontalFrame scroller={scroller} style={{ height }}>
+      <FlashList
+        ref={listRef}
+        horizontal
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={separator}
+        drawDistance={drawDistance}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: padding }}
+        onScroll={scroller.onScroll}
+        onLayout={scroller.onLayout}
+        onContentSizeChange={scroller.onContentSizeChange}
+        scrollEventThrottle={32}
+        testID={testID}
+      />
     </HorizontalFrame>
   );
 }

@@ -1,8 +1,8 @@
-import he from 'he';
+import { decodeHtml } from './entities';
 
 /** Replaces each HTML entity by its character. */
 export function decodeEntities(text: unknown): string {
-  return he.decode(typeof text === 'string' ? text : text == null ? '' : String(text));
+  return decodeHtml(typeof text === 'string' ? text : text == null ? '' : String(text));
 }
 
 /** Drops tags, keeping their text. */

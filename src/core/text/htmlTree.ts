@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeHtml } from './entities';
 
 /** What is left of server HTML once it is made safe: text, and a closed set of tags with a few attributes. */
 export type HtmlNode =
@@ -31,7 +31,7 @@ const SAFE_PICTURE = /^https?:/i;
 
 /** An address as a browser reads it: entities decoded, control characters and spaces gone ("java\tscript:"). */
 function cleanAddress(raw: string): string {
-  return he.decode(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  return decodeHtml(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
 function attributesOf(tag: string, source: string): SafeAttrs {
@@ -48,7 +48,7 @@ function attributesOf(tag: string, source: string): SafeAttrs {
       const address = cleanAddress(value);
       if (SAFE_PICTURE.test(address)) attrs.src = address;
     } else if (tag === 'img' && name === 'alt') {
-      attrs.alt = he.decode(value);
+      attrs.alt = decodeHtml(value);
     }
   }
   return attrs;
@@ -69,7 +69,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
   const top = () => stack[stack.length - 1];
   const addText = (text: string) => {
     if (dropDepth > 0 || text === '') return;
-    const decoded = he.decode(text);
+    const decoded = decodeHtml(text);
     const siblings = top().children;
     const last = siblings[siblings.length - 1];
     if (last?.type === 'text') last.text += decoded;
