@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST } from './helpers.mjs';
 
 // What the page may fetch before its first screen, gzipped as npm run bench counts it.
-const START_BUDGET_KIB = 545;
+const START_BUDGET_KIB = 518;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
@@ -91,6 +91,8 @@ describe('web export', () => {
       // icon glyph maps: MaterialIcons is fetched on first use, MaterialCommunityIcons cut to the names in use
       'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
       'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+      // the entity tables: a browser reads entities itself
+      'node_modules/he/',
       // core widgets that several areas' chunks draw, reached through import()
       'src/core/modules/ModuleLinkView.tsx',
       'src/core/modules/ModuleMediaView.tsx',
