@@ -63,16 +63,19 @@ describe('flicks pager', () => {
     const drawn = await page.locator('[data-testid^="flicks-tile-"]').count();
     assert.ok(drawn >= 4 && drawn < 25, `${drawn} of 25 tiles drawn at start`);
     const row = page.getByTestId('flicks-strip-row').first();
-    const scrolled = () => row.evaluate((el) => [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1).scrollLeft);
+    // The strip's scrolling element: where it stands, moved first to `to` when given.
+    const scrollStrip = (to) =>
+      row.evaluate((el, x) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1);
+        if (x !== null) scroller.scrollLeft = x === 'end' ? scroller.scrollWidth : x;
+        return scroller.scrollLeft;
+      }, to ?? null);
     // A mouse over the strip gets its arrows.
     const box = await row.boundingBox();
     await page.mouse.move(200, box.y + box.height / 2, { steps: 4 });
     await page.getByTestId('flicks-strip').first().getByTestId('scroll-forward').click(T);
-    assert.ok(await until(async () => (await scrolled()) > 100), "the forward arrow moves the strip");
-    await row.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
+    assert.ok(await until(async () => (await scrollStrip()) > 100), 'the forward arrow moves the strip');
+    await scrollStrip('end');
     await page.getByTestId('flicks-tile-24').first().click(T);
     await flick(page, 0).waitFor(T);
   });
